@@ -1,0 +1,26 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native libraries stay behind our own interfaces in src/platform/.
+const platformOnly = {
+  paths: [
+    { name: 'react-native-webview', message: 'Use the web view from src/platform/.' },
+    {
+      name: '@react-native-community/netinfo',
+      message: 'Use the connectivity service from src/platform/.',
+    },
+    {
+      name: 'react-native',
+      importNames: ['PermissionsAndroid'],
+      message: 'Use the permission service from src/platform/.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'bench/baseline/*', 'e2e-artifacts/*'] },
+  { rules: { 'no-restricted-imports': ['error', platformOnly] } },
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+]);

@@ -1,0 +1,38 @@
+// @ts-check
+// Plain CommonJS: app.config.ts loads it at build time, where only the config file itself is
+// compiled from TypeScript. Keep it free of React Native imports.
+
+const appTitle = 'ZORVANE';
+
+const defaultStartUrl = 'https://app.zorvane.com';
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * The start address a build may set with START_URL: an absolute https address of scheme and host
+ * (a port is allowed), or plain http on loopback for the local preview and tests.
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function parseStartUrl(value) {
+  if (value === undefined || value === '') return defaultStartUrl;
+  const problem = new Error(
+    `START_URL=${JSON.stringify(value)} is not a valid start address: expected an absolute ` +
+      'https address of scheme and host only, such as https://example.com ' +
+      '(plain http only for localhost or 127.0.0.1, such as http://127.0.0.1:8000).',
+  );
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw problem;
+  }
+  const secure = url.protocol === 'https:';
+  const loopback = url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+  const bare = `${url.protocol}//${url.host}`;
+  const onlySchemeAndHost = value.replace(/\/$/, '').toLowerCase() === bare.toLowerCase();
+  if (!(secure || loopback) || !onlySchemeAndHost) throw problem;
+  return bare;
+}
+
+module.exports = { appTitle, defaultStartUrl, parseStartUrl };

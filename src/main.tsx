@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { title } from './config';
+import { NoInternetPage } from './screens/NoInternetPage';
+import { SplashScreen } from './screens/SplashScreen';
+import { WebViewPage } from './screens/WebViewPage';
+import type { ScreenParams } from './shell/screenNames';
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+
+const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: '#2196F3' } };
+
+const documentTitle = { formatter: () => title };
+
+/** The root: theme, safe area and a stack whose first and only screen is the splash screen. */
+export function MyApp() {
+  return (
+    <PaperProvider theme={theme}>
+      <SafeAreaProvider>
+        <NavigationContainer documentTitle={documentTitle}>
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name="WebViewPage" component={WebViewPage} />
+            <Stack.Screen name="NoInternetPage" component={NoInternetPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,27 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { ConnectivityService } from './connectivityService';
+
+const kindNames: Partial<Record<string, string>> = {
+  wifi: 'wifi',
+  cellular: 'mobile',
+  ethernet: 'ethernet',
+  bluetooth: 'bluetooth',
+  vpn: 'vpn',
+  wimax: 'other',
+  other: 'other',
+};
+
+/**
+ * A state that says it is not connected is 'none' whatever its type: Chromium reports an offline
+ * browser as type 'unknown'. NetInfo's own 'none' and 'unknown' pass on unchanged.
+ */
+export function kindNameOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): string {
+  if (state.isConnected === false) return 'none';
+  return kindNames[state.type] ?? state.type;
+}
+
+export const connectivityService: ConnectivityService = {
+  query: async () => kindNameOf(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(kindNameOf(state))),
+};

@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import { useReplaceScreen } from '../shell/replaceScreen';
+
+export const texts = {
+  title: 'Pas de connexion Internet',
+  hint: 'Veuillez vérifier votre connexion et réessayer',
+  retry: 'Réessayer',
+};
+
+const materialGrey = '#9E9E9E';
+
+/** Shown while offline; goes back to a fresh web screen when the connection returns. */
+export function NoInternetPage() {
+  const replaceScreen = useReplaceScreen();
+
+  useEffect(() => {
+    const connectivitySubscription = connectivityMonitor()
+      .changes()
+      .listen((kind) => kind !== 'none' && replaceScreen('WebViewPage'));
+    return () => connectivitySubscription.cancel();
+  }, [replaceScreen]);
+
+  // Every press asks on its own; a failed or offline answer leaves the screen as it is.
+  const retry = () =>
+    connectivityMonitor()
+      .check()
+      .then((kind) => kind !== 'none' && replaceScreen('WebViewPage'))
+      .catch(() => undefined);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <MaterialIcons name="signal-wifi-off" size={100} color={materialGrey} />
+        <View style={styles.gap20} />
+        <Text style={styles.title}>{texts.title}</Text>
+        <View style={styles.gap10} />
+        <Text>{texts.hint}</Text>
+        <View style={styles.gap30} />
+        <Button mode="contained" onPress={retry}>
+          {texts.retry}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '700' },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  gap30: { height: 30 },
+});

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+
+import { splashDelayMs } from '../config';
+import { writeLine } from '../platform/console';
+import type { PermissionKind } from '../platform/permissionService';
+import { permissionService } from '../platform/permissions';
+import { connectivityMonitor, type ConnectionKind } from '../shell/ConnectivityMonitor';
+import { useReplaceScreen, type ReplaceScreen } from '../shell/replaceScreen';
+
+export const texts = {
+  loading: 'Chargement en cours...',
+  storageDenied: 'Permission de stockage refusée',
+};
+
+const askedPermissions: readonly PermissionKind[] = ['storage', 'microphone', 'audio', 'videos'];
+
+/** Asked once; only a plain refusal of storage is reported, and no answer changes what the app does. */
+async function requestPermissions(): Promise<void> {
+  try {
+    const answers = await permissionService.request(askedPermissions);
+    if (answers.storage === 'denied') writeLine(texts.storageDenied);
+  } catch {
+    // No permission is needed to go on.
+  }
+}
+
+async function checkInternetConnection(replaceScreen: ReplaceScreen): Promise<void> {
+  // A failed query counts as offline: the offline screen can retry, a splash that stays cannot.
+  const kind: ConnectionKind = await connectivityMonitor()
+    .check()
+    .catch(() => 'none' as const);
+  replaceScreen(kind === 'none' ? 'NoInternetPage' : 'WebViewPage');
+}
+
+export function SplashScreen() {
+  const replaceScreen = useReplaceScreen();
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    void requestPermissions();
+    // The delay counts from creation, whether or not the permission dialogs are answered; neither
+    // is cancelled if the screen goes early, and a late hand-over is dropped by replaceScreen.
+    setTimeout(() => void checkInternetConnection(replaceScreen), splashDelayMs);
+  }, [replaceScreen]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      {/* Paper draws the ring at a tenth of its size: 40 gives a 4-pixel stroke. */}
+      <ActivityIndicator size={40} />
+      <View style={styles.gap} />
+      <Text>{texts.loading}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 20 },
+});

@@ -1,0 +1,4 @@
+/** The app's screens. They take no parameters: every appearance starts from scratch. */
+export type ScreenName = 'SplashScreen' | 'WebViewPage' | 'NoInternetPage';
+
+export type ScreenParams = { [Name in ScreenName]: undefined };

@@ -1,0 +1,37 @@
+import { UIManager } from 'react-native';
+
+import { registerWebView } from '../platform/webViewRegistration';
+
+import { fakeNetwork } from './fakeNetwork';
+import { fakePermissions } from './fakePermissions';
+import { consoleLines } from './fakeConsole';
+import { webViews } from './fakeWebView';
+
+// Every platform service is a fake that the test steers; adapter tests unmock their own module.
+jest.mock('../platform/connectivity', () => ({
+  connectivityService: jest.requireActual('./fakeNetwork').fakeNetwork.service,
+}));
+jest.mock('../platform/permissions', () => ({
+  permissionService: jest.requireActual('./fakePermissions').fakePermissions.service,
+}));
+jest.mock('../platform/console', () => jest.requireActual('./fakeConsole'));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeWebView').FakeWebView,
+}));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Jest's UIManager knows only a few built-in views; the native web view is there in the app.
+jest
+  .spyOn(UIManager, 'hasViewManagerConfig')
+  .mockImplementation((name) => name === 'RNCWebView' || UIManager.getViewManagerConfig(name) != null);
+registerWebView();
+
+beforeEach(() => {
+  fakeNetwork.reset();
+  fakePermissions.reset();
+  consoleLines.length = 0;
+  webViews.length = 0;
+});
