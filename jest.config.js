@@ -1,10 +1,12 @@
-const android = require('jest-expo/android/jest-preset');
-const web = require('jest-expo/web/jest-preset');
+// watchPlugins is a top-level option only; the presets carry it for single-project use.
+const { watchPlugins, ...android } = require('jest-expo/android/jest-preset');
+const { watchPlugins: _, ...web } = require('jest-expo/web/jest-preset');
 
 const ignored = ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'];
 
 // Screens and the shell run as on Android; the browser adapters (*.web.test.tsx) run on web.
 module.exports = {
+  watchPlugins,
   projects: [
     {
       ...android,

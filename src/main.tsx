@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -12,7 +12,15 @@ import type { ScreenParams } from './shell/screenNames';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
-const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: '#2196F3' } };
+const materialBlue = '#2196F3';
+
+const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: materialBlue } };
+
+// The screens' backdrop follows the Material theme, not the navigator's own grey.
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: materialBlue, background: theme.colors.background },
+};
 
 const documentTitle = { formatter: () => title };
 
@@ -21,7 +29,7 @@ export function MyApp() {
   return (
     <PaperProvider theme={theme}>
       <SafeAreaProvider>
-        <NavigationContainer documentTitle={documentTitle}>
+        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="WebViewPage" component={WebViewPage} />

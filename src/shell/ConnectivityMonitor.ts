@@ -24,6 +24,8 @@ export interface Subscription {
 
 export interface ConnectionStream {
   listen(handler: (kind: ConnectionKind) => void): Subscription;
+  /** How many subscriptions are live: one per listening screen. */
+  readonly listenerCount: number;
 }
 
 /** Passes every change on to every listener: no filtering, no debouncing. */
@@ -37,6 +39,10 @@ class SharedStream implements ConnectionStream {
       // Over a copy, skipping any that an earlier handler cancelled during this delivery.
       for (const handler of [...this.handlers]) if (this.handlers.has(handler)) handler(kind);
     });
+  }
+
+  get listenerCount() {
+    return this.handlers.size;
   }
 
   listen(handler: (kind: ConnectionKind) => void): Subscription {

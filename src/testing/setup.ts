@@ -19,15 +19,38 @@ jest.mock('react-native-webview', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeWebView').FakeWebView,
 }));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // Jest's UIManager knows only a few built-in views; the native web view is there in the app.
 jest
   .spyOn(UIManager, 'hasViewManagerConfig')
-  .mockImplementation((name) => name === 'RNCWebView' || UIManager.getViewManagerConfig(name) != null);
+  .mockImplementation(
+    (name) => name === 'RNCWebView' || UIManager.getViewManagerConfig(name) != null,
+  );
 registerWebView();
+
+// A warning from React or the navigator (an unhandled action, an update after unmount) is a
+// fault of the app, so it fails the test that caused it.
+const complaints: string[] = [];
+const listenTo = (level: 'error' | 'warn') =>
+  jest.spyOn(console, level).mockImplementation((...args) => {
+    complaints.push(`console.${level}: ${args.map(String).join(' ')}`);
+  });
+let consoleSpies: ReturnType<typeof listenTo>[] = [];
+beforeEach(() => {
+  consoleSpies = [listenTo('error'), listenTo('warn')];
+});
+
+afterEach(() => {
+  // The splash timer is never cancelled: one left by a test must not fire in the next.
+  jest.clearAllTimers();
+  consoleSpies.forEach((spy) => spy.mockRestore());
+  const found = complaints.splice(0);
+  if (found.length > 0) throw new Error(found.join('\n'));
+});
 
 beforeEach(() => {
   fakeNetwork.reset();

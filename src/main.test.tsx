@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startUrl } from './config';
+import {
+  happens,
+  liveSubscriptions,
+  mountedWebViews,
+  networkChanges,
+  openWebScreen,
+  passSplash,
+  pressBack,
+  startApp,
+  wait,
+} from './testing/app';
+import { fakeNetwork } from './testing/fakeNetwork';
+import { webViews } from './testing/fakeWebView';
+
+jest.useFakeTimers();
+
+const offlineShown = () => screen.queryByText('Pas de connexion Internet') !== null;
+
+describe('the screen flow', () => {
+  it('starts offline, then opens the site when the connection comes', async () => {
+    fakeNetwork.answer = 'none';
+    startApp();
+    await passSplash();
+    await wait(1000);
+    expect(offlineShown()).toBe(true);
+    await networkChanges('wifi');
+    await wait(1000);
+    expect(offlineShown()).toBe(false);
+    expect(mountedWebViews().map((webView) => webView.props.source)).toEqual([{ uri: startUrl }]);
+    expect(liveSubscriptions()).toBe(1);
+  });
+
+  it('comes back from a lost connection to a web screen that starts from scratch', async () => {
+    const { webView: first } = await openWebScreen();
+    await happens(() => first.pageEnd({ canGoBack: true }));
+    await networkChanges('none');
+    await wait(1000);
+    expect(offlineShown()).toBe(true);
+    await networkChanges('wifi');
+    await wait(1000);
+    const [second] = mountedWebViews();
+    expect(second).not.toBe(first);
+    expect(first.mounted).toBe(false);
+    expect(second.props.source).toEqual({ uri: startUrl });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    // The earlier page's history went with it: back leaves the app.
+    expect(pressBack()).toBe(true);
+    expect(second.goBackCount).toBe(0);
+  });
+
+  it('drops a hand-over answered after its screen left the stack', async () => {
+    fakeNetwork.answer = 'none';
+    startApp();
+    await passSplash();
+    await wait(1000);
+    fakeNetwork.holdQueries = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await networkChanges('wifi');
+    await wait(1000);
+    expect(webViews).toHaveLength(1);
+    await happens(() => fakeNetwork.settleNext('wifi'));
+    await wait(1000);
+    expect(webViews).toHaveLength(1);
+    expect(mountedWebViews()).toEqual(webViews);
+  });
+
+  it('mounts at most two screens while events race, and one at rest', async () => {
+    await openWebScreen();
+    let most = 0;
+    for (let flap = 0; flap < 50; flap += 1) {
+      await networkChanges(flap % 2 === 0 ? 'none' : 'wifi');
+      await wait(flap % 5);
+      most = Math.max(most, liveSubscriptions());
+      expect(mountedWebViews().length).toBeLessThanOrEqual(1);
+    }
+    await networkChanges('none');
+    await wait(1000);
+    expect(most).toBeLessThanOrEqual(2);
+    expect(liveSubscriptions()).toBe(1);
+    expect(offlineShown()).toBe(true);
+    expect(mountedWebViews()).toEqual([]);
+  });
+});

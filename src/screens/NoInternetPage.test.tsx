@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { startUrl } from '../config';
+import {
+  happens,
+  liveSubscriptions,
+  mountedWebViews,
+  networkChanges,
+  passSplash,
+  pressBack,
+  startApp,
+  wait,
+} from '../testing/app';
+import { fakeNetwork } from '../testing/fakeNetwork';
+import { webViews } from '../testing/fakeWebView';
+import { texts } from './NoInternetPage';
+
+jest.useFakeTimers();
+
+async function openOfflineScreen() {
+  fakeNetwork.answer = 'none';
+  startApp();
+  await passSplash();
+  await wait(1000);
+  expect(screen.getByText(texts.title)).toBeOnTheScreen();
+}
+
+const pressRetry = () => fireEvent.press(screen.getByRole('button', { name: texts.retry }));
+
+describe('NoInternetPage', () => {
+  it('shows the icon, the two texts and the retry button in one column, with their gaps', async () => {
+    await openOfflineScreen();
+    type Node = ReturnType<typeof screen.getByText>;
+    let column = screen.getByText(texts.title).parent;
+    while (
+      column &&
+      !column.children.some((child: Node | string) => typeof child !== 'string' && child.props.name)
+    ) {
+      column = column.parent;
+    }
+    const items = (column?.children ?? []).map((child: Node | string) => {
+      if (typeof child === 'string') return child;
+      const style = StyleSheet.flatten(child.props.style) ?? {};
+      if (child.props.name)
+        return { icon: child.props.name, size: child.props.size, color: child.props.color };
+      if (child.props.mode) return { button: child.props.mode };
+      if (child.props.children === undefined) return { gap: style.height };
+      return { text: child.props.children, fontSize: style.fontSize, fontWeight: style.fontWeight };
+    });
+    expect(items).toEqual([
+      { icon: 'signal-wifi-off', size: 100, color: '#9E9E9E' },
+      { gap: 20 },
+      { text: texts.title, fontSize: 20, fontWeight: '700' },
+      { gap: 10 },
+      { text: texts.hint, fontSize: undefined, fontWeight: undefined },
+      { gap: 30 },
+      { button: 'contained' },
+    ]);
+    expect(screen.getByRole('button', { name: texts.retry })).toBeEnabled();
+  });
+
+  it('stays exactly as it was after a retry that finds no connection', async () => {
+    await openOfflineScreen();
+    const before = screen.toJSON();
+    pressRetry();
+    await wait(1000);
+    expect(screen.toJSON()).toEqual(before);
+    expect(mountedWebViews()).toEqual([]);
+  });
+
+  it('opens a new web screen on the start address when a retry finds a connection', async () => {
+    await openOfflineScreen();
+    fakeNetwork.answer = 'wifi';
+    pressRetry();
+    await wait(1000);
+    expect(screen.queryByText(texts.title)).toBeNull();
+    expect(mountedWebViews().map((webView) => webView.props.source)).toEqual([{ uri: startUrl }]);
+  });
+
+  it('asks once per press and hands over at most once', async () => {
+    await openOfflineScreen();
+    fakeNetwork.holdQueries = true;
+    pressRetry();
+    pressRetry();
+    expect(fakeNetwork.pending).toHaveLength(2);
+    await happens(() => fakeNetwork.settleNext('wifi'));
+    await happens(() => fakeNetwork.settleNext('wifi'));
+    await wait(1000);
+    expect(webViews).toHaveLength(1);
+    expect(liveSubscriptions()).toBe(1);
+  });
+
+  it('shrugs off a failed retry, and the button still works', async () => {
+    await openOfflineScreen();
+    const before = screen.toJSON();
+    fakeNetwork.holdQueries = true;
+    pressRetry();
+    await happens(() => fakeNetwork.settleNext(new Error('service gone')));
+    await wait(1000);
+    expect(screen.toJSON()).toEqual(before);
+    pressRetry();
+    await happens(() => fakeNetwork.settleNext('mobile'));
+    await wait(1000);
+    expect(mountedWebViews()).toHaveLength(1);
+  });
+
+  it('ignores "none" events and returns to the site on any other kind, without a press', async () => {
+    await openOfflineScreen();
+    const before = screen.toJSON();
+    await networkChanges('none');
+    await networkChanges('unknown');
+    await wait(1000);
+    expect(screen.toJSON()).toEqual(before);
+    await networkChanges('ethernet');
+    await wait(1000);
+    expect(mountedWebViews()).toHaveLength(1);
+    expect(screen.queryByText(texts.title)).toBeNull();
+  });
+
+  it('lets the back action leave the app', async () => {
+    await openOfflineScreen();
+    expect(pressBack()).toBe(true);
+  });
+});

@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { splashDelayMs } from '../config';
+import { MyApp } from '../main';
+import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import { fakeNetwork } from './fakeNetwork';
+import { webViews } from './fakeWebView';
+
+/** Starts the app as the launcher does; tests that use it run on fake timers. */
+export function startApp() {
+  return render(<MyApp />);
+}
+
+/** Lets time pass, with every answer and transition that falls due in it. */
+export async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+export async function passSplash() {
+  await wait(splashDelayMs);
+}
+
+/** Starts the app online and returns the web view of the web screen that follows the splash. */
+export async function openWebScreen() {
+  const app = startApp();
+  await passSplash();
+  await wait(1000);
+  const [webView] = mountedWebViews();
+  if (!webView) throw new Error('the web screen did not open');
+  return { app, webView };
+}
+
+/** Something outside the app happens: a page event, an answer, a change of network. */
+export async function happens(event: () => unknown) {
+  await act(async () => {
+    event();
+  });
+}
+
+/** The connectivity service reports a change. */
+export async function networkChanges(kindName: string | undefined) {
+  await happens(() => fakeNetwork.emit(kindName));
+}
+
+/** The user presses the system back button; true when the app was left. */
+export function pressBack(): boolean {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  const left = exitApp.mock.calls.length > 0;
+  exitApp.mockRestore();
+  return left;
+}
+
+export function liveSubscriptions() {
+  return connectivityMonitor().changes().listenerCount;
+}
+
+export function mountedWebViews() {
+  return webViews.filter((webView) => webView.mounted);
+}
