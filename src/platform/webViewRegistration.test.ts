@@ -1,0 +1,36 @@
+import { UIManager } from 'react-native';
+
+import { consoleLines } from '../testing/fakeConsole';
+
+jest.unmock('./webViewRegistration');
+
+function freshRegistration() {
+  let registration!: typeof import('./webViewRegistration');
+  jest.isolateModules(() => {
+    // A module of its own per test: registration happens once per process.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    registration = require('./webViewRegistration');
+  });
+  return registration;
+}
+
+describe('registerWebView', () => {
+  it('registers the native web view when the build has it', () => {
+    const registration = freshRegistration();
+    registration.registerWebView();
+    expect(registration.registeredWebView()).not.toBeNull();
+    expect(consoleLines).toEqual([]);
+  });
+
+  it('writes one line and goes on without a web view when the native view is missing', () => {
+    jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(false);
+    const registration = freshRegistration();
+    expect(() => registration.registerWebView()).not.toThrow();
+    expect(registration.registeredWebView()).toBeNull();
+    expect(consoleLines).toEqual([
+      'Could not register the embedded web view (react-native-webview): the native view ' +
+        'RNCWebView is not in this build. The app may not work as expected until ' +
+        'react-native-webview is removed from the build.',
+    ]);
+  });
+});
