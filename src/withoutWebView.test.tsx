@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  liveSubscriptions,
+  networkChanges,
+  passSplash,
+  pressBack,
+  startApp,
+  wait,
+} from './testing/app';
+import { fakeNetwork } from './testing/fakeNetwork';
+import { webViews } from './testing/fakeWebView';
+
+// As after a failed start-up registration: the build has no native web view.
+jest.mock('./platform/webViewRegistration', () => ({
+  registerWebView: () => {},
+  registeredWebView: () => null,
+}));
+
+jest.useFakeTimers();
+
+const offlineShown = () => screen.queryByText('Pas de connexion Internet') !== null;
+
+it('still runs the splash, an empty web screen that hands over, and the offline screen', async () => {
+  startApp();
+  expect(screen.getByText('Chargement en cours...')).toBeOnTheScreen();
+  await passSplash();
+  await wait(1000);
+  expect(screen.queryByText('Chargement en cours...')).toBeNull();
+  expect(webViews).toEqual([]);
+  expect(pressBack()).toBe(true);
+
+  await networkChanges('none');
+  await wait(1000);
+  expect(offlineShown()).toBe(true);
+  fakeNetwork.answer = 'none';
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  await wait(1000);
+  expect(offlineShown()).toBe(true);
+
+  await networkChanges('wifi');
+  await wait(1000);
+  expect(offlineShown()).toBe(false);
+  expect(liveSubscriptions()).toBe(1);
+});
