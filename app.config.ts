@@ -1,9 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appTitle, parseStartUrl } from './src/buildSettings';
+import { appTitle, parseAndroidPackage, parseStartUrl } from './src/buildSettings';
 
 // START_URL is read here, once per build, and compiled into the app's manifest.
 const startUrl = parseStartUrl(process.env.START_URL);
+const androidPackage = parseAndroidPackage(process.env.ANDROID_PACKAGE);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
-    package: process.env.ANDROID_PACKAGE ?? 'com.zorvane.app',
+    package: androidPackage,
     permissions: [
       'android.permission.INTERNET',
       'android.permission.READ_EXTERNAL_STORAGE',

@@ -20,7 +20,17 @@ const platformOnly = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'bench/baseline/*', 'e2e-artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'bench/baseline/*',
+      'bench/results/*',
+      'e2e-artifacts/*',
+    ],
+  },
   { rules: { 'no-restricted-imports': ['error', platformOnly] } },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
 ]);

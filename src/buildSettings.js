@@ -35,4 +35,23 @@ function parseStartUrl(value) {
   return bare;
 }
 
-module.exports = { appTitle, defaultStartUrl, parseStartUrl };
+const defaultAndroidPackage = 'com.zorvane.app';
+
+/**
+ * The Android application id a build may set with ANDROID_PACKAGE: dot-separated Java names,
+ * at least two, as Android requires.
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function parseAndroidPackage(value) {
+  if (value === undefined) return defaultAndroidPackage;
+  if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(value)) {
+    throw new Error(
+      `ANDROID_PACKAGE=${JSON.stringify(value)} is not a valid Android package id: expected ` +
+        'dot-separated names of letters, digits and underscores, such as com.example.app.',
+    );
+  }
+  return value;
+}
+
+module.exports = { appTitle, defaultStartUrl, parseStartUrl, parseAndroidPackage };

@@ -1,4 +1,4 @@
-import { defaultStartUrl, parseStartUrl } from './buildSettings';
+import { defaultStartUrl, parseAndroidPackage, parseStartUrl } from './buildSettings';
 
 describe('parseStartUrl', () => {
   it.each([
@@ -29,6 +29,30 @@ describe('parseStartUrl', () => {
   ])('refuses %p, naming START_URL, the value and what is expected', (value) => {
     expect(() => parseStartUrl(value)).toThrow(
       `START_URL=${JSON.stringify(value)} is not a valid start address: expected an absolute https address of scheme and host only`,
+    );
+  });
+});
+
+describe('parseAndroidPackage', () => {
+  it.each([
+    [undefined, 'com.zorvane.app'],
+    ['com.example.app', 'com.example.app'],
+    ['org.example_2.App', 'org.example_2.App'],
+  ])('accepts %p as %p', (value, id) => {
+    expect(parseAndroidPackage(value)).toBe(id);
+  });
+
+  it.each([
+    '',
+    'app',
+    'com.',
+    '.com.example',
+    'com.2example',
+    'com.example-app',
+    'com.example.app ',
+  ])('refuses %p, naming ANDROID_PACKAGE and the value', (value) => {
+    expect(() => parseAndroidPackage(value)).toThrow(
+      `ANDROID_PACKAGE=${JSON.stringify(value)} is not a valid Android package id`,
     );
   });
 });

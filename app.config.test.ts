@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { execFile } from 'child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+} from 'fs';
+import { tmpdir } from 'os';
+import { join, relative } from 'path';
+import { promisify } from 'util';
+
+// What the Android release ships is decided by the project prebuild generates from app.config.ts,
+// so generate it in a scratch copy (the work tree keeps no android/) and read it back.
+const root = __dirname;
+const run = promisify(execFile);
+// Build output and caches: prebuild needs none of them.
+const notCopied = new Set([
+  'node_modules',
+  'android',
+  'ios',
+  'dist',
+  '.git',
+  '.expo',
+  'bench/results',
+]);
+
+type RnConfig = {
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+};
+type ExpoModules = { modules: { projects: { sourceDir: string }[] }[] };
+
+let project: string;
+let readAndroid: (path: string) => string;
+let librariesSourceDirs: string[];
+let webViewSourceDir: string;
+
+// The same commands Gradle's settings run to find what to compile (expo-autolinking-settings).
+async function autolinking<T>(command: string): Promise<T> {
+  const args = ['--no-warnings', '--eval', "require('expo/bin/autolinking')"];
+  args.push('expo-modules-autolinking', command, '--platform', 'android', '--json');
+  const { stdout } = await run(process.execPath, args, { cwd: project, maxBuffer: 1 << 26 });
+  return JSON.parse(stdout);
+}
+
+beforeAll(async () => {
+  project = mkdtempSync(join(tmpdir(), 'zorvane-prebuild-'));
+  cpSync(root, project, {
+    recursive: true,
+    filter: (source) => !notCopied.has(relative(root, source)),
+  });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  // The defaults are checked: a shell that sets these for another build must not leak in.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  delete env.START_URL;
+  delete env.ANDROID_PACKAGE;
+  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: project,
+    env,
+    maxBuffer: 1 << 26,
+  });
+  readAndroid = (path) => readFileSync(join(project, 'android', path), 'utf8');
+
+  const rnConfig = await autolinking<RnConfig>('react-native-config');
+  const expoModules = await autolinking<ExpoModules>('resolve');
+  webViewSourceDir =
+    rnConfig.dependencies['react-native-webview']?.platforms.android?.sourceDir ?? '';
+  librariesSourceDirs = [
+    ...Object.values(rnConfig.dependencies).flatMap(
+      (dep) => dep.platforms.android?.sourceDir ?? [],
+    ),
+    ...expoModules.modules.flatMap((mod) => mod.projects.map((p) => p.sourceDir)),
+  ];
+}, 240_000);
+
+afterAll(() => {
+  // Removes the node_modules link, not what it points to.
+  if (project) rmSync(project, { recursive: true, force: true });
+});
+
+type Attributes = Record<string, string>;
+
+function elements(xml: string, tag: string): Attributes[] {
+  const found: Attributes[] = [];
+  const code = xml.replace(/<!--[\s\S]*?-->/g, '');
+  for (const [, attrs] of code.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))) {
+    found.push(
+      Object.fromEntries([...attrs.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => m.slice(1))),
+    );
+  }
+  return found;
+}
+
+const manifest = () => readAndroid('app/src/main/AndroidManifest.xml');
+const application = () => elements(manifest(), 'application')[0];
+const permissionEntries = (xml: string) => elements(xml, 'uses-permission(?:-sdk-23)?');
+
+describe('generated Android project', () => {
+  it('is labelled ZORVANE', () => {
+    const strings = readAndroid('app/src/main/res/values/strings.xml');
+    expect(strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1]).toBe('ZORVANE');
+    expect(application()['android:label']).toBe('@string/app_name');
+    // The launcher shows an activity's own label first.
+    for (const activity of elements(manifest(), 'activity')) {
+      expect(activity['android:label'] ?? '@string/app_name').toBe('@string/app_name');
+    }
+  });
+
+  it.each(['namespace', 'applicationId'])('has %s com.zorvane.app', (key) => {
+    const value = readAndroid('app/build.gradle').match(
+      new RegExp(`^\\s*${key}\\s+['"]([^'"]+)`, 'm'),
+    );
+    expect(value?.[1]).toBe('com.zorvane.app');
+  });
+
+  it('requests exactly the permissions the app needs, once merged with its libraries', () => {
+    // Gradle merges each library's manifest into the app's; an app entry marked
+    // tools:node="remove" drops the libraries' request and the app's entry wins over theirs.
+    const removed = new Set<string>();
+    const merged = new Map<string, Attributes>();
+    for (const dir of librariesSourceDirs) {
+      const path = join(dir, 'src/main/AndroidManifest.xml');
+      if (!existsSync(path)) continue;
+      for (const entry of permissionEntries(readFileSync(path, 'utf8'))) {
+        merged.set(entry['android:name'], entry);
+      }
+    }
+    for (const entry of permissionEntries(manifest())) {
+      if (entry['tools:node'] === 'remove') removed.add(entry['android:name']);
+      else merged.set(entry['android:name'], entry);
+    }
+    const requested = [...merged.values()]
+      .filter((entry) => !removed.has(entry['android:name']))
+      .map((entry) => {
+        const name = entry['android:name'].replace(/^android\.permission\./, '');
+        const max = entry['android:maxSdkVersion'];
+        return max ? `${name} maxSdkVersion=${max}` : name;
+      });
+
+    // Everything else is out, which covers SYSTEM_ALERT_WINDOW, VIBRATE, WRITE_EXTERNAL_STORAGE,
+    // CAMERA and location: the template and expo-file-system ask for some of them.
+    expect(requested.sort()).toEqual([
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_WIFI_STATE',
+      'INTERNET',
+      'READ_EXTERNAL_STORAGE maxSdkVersion=32',
+      'READ_MEDIA_AUDIO',
+      'READ_MEDIA_VIDEO',
+      'RECORD_AUDIO',
+    ]);
+  });
+
+  it('allows no cleartext traffic in release', () => {
+    // Unset means the platform default (false); a network security config could allow it again.
+    expect(application()['android:usesCleartextTraffic'] ?? 'false').toBe('false');
+    expect(application()['android:networkSecurityConfig']).toBeUndefined();
+  });
+
+  it('supports English (United States) only', () => {
+    expect(application()['android:localeConfig']).toBe('@xml/locales_config');
+    const locales = elements(readAndroid('app/src/main/res/xml/locales_config.xml'), 'locale');
+    expect(locales.map((locale) => locale['android:name'])).toEqual(['en-US']);
+  });
+
+  it("compiles this project's patched react-native-webview", () => {
+    expect(readAndroid('settings.gradle')).toContain(
+      'autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
+    );
+    expect(realpathSync(webViewSourceDir)).toBe(
+      realpathSync(join(root, 'node_modules/react-native-webview/android')),
+    );
+    const chromeClient = readFileSync(
+      join(
+        webViewSourceDir,
+        'src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+      ),
+      'utf8',
+    );
+    expect(chromeClient).toContain('public boolean onJsAlert(');
+    expect(chromeClient).toContain('request.deny()');
+  });
+});
