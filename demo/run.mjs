@@ -1,0 +1,59 @@
+// `npm run demo`: the demo site, a preview built to show it, and both served on loopback until
+// Ctrl-C. DEMO_PORT and DEMO_SITE_PORT choose the ports; by default any free ones.
+import process from 'node:process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { buildPreview } from './build.mjs';
+import { startDemoSite, startPreviewServer } from './server.mjs';
+
+function port(name, value) {
+  if (value === undefined || value === '') return 0;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0 || number > 65535) {
+    throw new Error(`${name}=${JSON.stringify(value)} is not a port number (0 to 65535)`);
+  }
+  return number;
+}
+
+const servers = [];
+const building = new AbortController();
+let build;
+let stopping = false;
+
+async function stop(signal) {
+  if (stopping) return;
+  stopping = true;
+  console.log(`\n${signal}: stopping the demo.`);
+  building.abort();
+  // An interrupted build still removes its scratch cache; give it a moment to do so.
+  await Promise.race([build?.catch(() => undefined), sleep(5000)]);
+  await Promise.all(servers.map((server) => server.close()));
+  process.exit(0);
+}
+
+process.on('SIGINT', () => void stop('SIGINT'));
+process.on('SIGTERM', () => void stop('SIGTERM'));
+
+try {
+  const site = await startDemoSite({ port: port('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT) });
+  servers.push(site);
+  console.log(`Demo site: ${site.url}`);
+  console.log(`Building the preview with START_URL=${site.url} ...`);
+  build = buildPreview({ startUrl: site.url, outDir: 'dist/demo-web', signal: building.signal });
+  const root = await build;
+  const preview = await startPreviewServer({
+    root,
+    port: port('DEMO_PORT', process.env.DEMO_PORT),
+  });
+  servers.push(preview);
+  console.log('');
+  console.log(`ZORVANE preview: ${preview.url}`);
+  console.log(`Open ${preview.url} in a browser. Press Ctrl-C to stop.`);
+} catch (error) {
+  // A stop during the build ends the build too; that is not a failure.
+  if (!stopping) {
+    console.error(error instanceof Error ? error.message : error);
+    await Promise.all(servers.map((server) => server.close()));
+    process.exit(1);
+  }
+}

@@ -1,0 +1,480 @@
+// The browser preview against the demo site, in headless Chromium. One preview build per run;
+// every test gets a fresh browser context.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import {
+  downloadPath,
+  grantPersistentStorage,
+  iframes,
+  offlineTitle,
+  screenshotPath,
+  spinner,
+  splashText,
+  startHarness,
+  texts,
+  visibleLines,
+  waitForStartPage,
+  waitUntil,
+  withApp,
+} from './harness.mjs';
+
+const offlineLines = [texts.offlineTitle, texts.offlineHint, texts.retry];
+const testOptions = { timeout: 30_000 };
+
+let h;
+
+before(
+  async () => {
+    h = await startHarness();
+  },
+  { timeout: 240_000 },
+);
+
+after(async () => {
+  await h?.close();
+});
+
+/** Opens the app and waits for the offline screen, the connection cut while the splash is up. */
+async function openOffline(app) {
+  await app.open();
+  await splashText(app.page).waitFor();
+  await app.context.setOffline(true);
+  await offlineTitle(app.page).waitFor({ timeout: 6000 });
+}
+
+describe('splash screen', () => {
+  test('shows a spinner and "Chargement en cours..." with the title ZORVANE', testOptions, () =>
+    withApp(h, {}, async ({ page, open }) => {
+      await open();
+      await splashText(page).waitFor();
+      assert.ok(await spinner(page).isVisible(), 'no spinner on the splash screen');
+      assert.deepEqual(await visibleLines(page), [texts.loading]);
+      assert.equal(await page.title(), texts.title);
+      await page.screenshot({ path: screenshotPath('splash') });
+    }),
+  );
+
+  test('shows no web view before 2 s', testOptions, () =>
+    withApp(h, {}, async ({ page, open }) => {
+      const openedAt = Date.now();
+      await open();
+      await splashText(page).waitFor();
+      // The app starts counting after the page opened, so this is under 1.5 s of its 2 s.
+      await sleep(Math.max(0, openedAt + 1500 - Date.now()));
+      assert.equal(await iframes(page).count(), 0, 'an iframe appeared before 2 s');
+      assert.ok(await splashText(page).isVisible(), 'the splash screen went before 2 s');
+    }),
+  );
+
+  test('gives way to the web view on the start address after 2 s', testOptions, () =>
+    withApp(h, {}, async ({ page, open }) => {
+      await open();
+      await splashText(page).waitFor();
+      await iframes(page).waitFor({ state: 'attached', timeout: 5000 });
+      assert.equal(await iframes(page).getAttribute('src'), h.startUrl);
+      await waitForStartPage(page, h.startUrl);
+      assert.equal(await splashText(page).count(), 0, 'the splash text is still there');
+    }),
+  );
+});
+
+describe('web screen', () => {
+  test('keeps a spinner over the site until the frame has loaded', testOptions, async () => {
+    await h.site.reset();
+    // The app always loads the bare start address, so the server holds that answer back.
+    await h.site.setStartDelay(1500);
+    try {
+      await withApp(h, {}, async ({ page, open }) => {
+        await open();
+        await iframes(page).waitFor({ state: 'attached', timeout: 5000 });
+        await waitUntil(async () => (await h.site.stats()).startPage === 1, {
+          message: 'the start page was not requested',
+        });
+        // The start page is requested and not answered yet.
+        assert.equal(await splashText(page).count(), 0, 'still on the splash screen');
+        await spinner(page).waitFor({ state: 'visible', timeout: 1000 });
+        const spinnerBox = await spinner(page).boundingBox();
+        const frameBox = await iframes(page).boundingBox();
+        const [x, y] = [spinnerBox.x + spinnerBox.width / 2, spinnerBox.y + spinnerBox.height / 2];
+        assert.ok(
+          x > frameBox.x &&
+            x < frameBox.x + frameBox.width &&
+            y > frameBox.y &&
+            y < frameBox.y + frameBox.height,
+          'the spinner is not over the web view',
+        );
+
+        await waitForStartPage(page, h.startUrl);
+        await spinner(page).waitFor({ state: 'detached', timeout: 3000 });
+        await page.screenshot({ path: screenshotPath('web') });
+      });
+    } finally {
+      await h.site.reset();
+    }
+  });
+});
+
+describe('offline screen', () => {
+  test('replaces the site when the connection is lost, with its three texts', testOptions, () =>
+    withApp(h, {}, async ({ page, context, open }) => {
+      await open();
+      await waitForStartPage(page, h.startUrl);
+      await context.setOffline(true);
+      await offlineTitle(page).waitFor({ timeout: 5000 });
+      assert.deepEqual(await visibleLines(page), offlineLines);
+      assert.ok(await page.getByRole('button', { name: texts.retry }).isVisible());
+      assert.equal(await iframes(page).count(), 0, 'the web view is still there');
+      await page.screenshot({ path: screenshotPath('offline') });
+    }),
+  );
+
+  test(
+    'draws its icon with the icon font loaded before, without a failed request',
+    testOptions,
+    () =>
+      withApp(h, {}, async (app) => {
+        const { page, context } = app;
+        await app.open();
+        await waitForStartPage(page, h.startUrl);
+        const failuresBefore = app.failedRequests.length;
+        await context.setOffline(true);
+        await offlineTitle(page).waitFor({ timeout: 5000 });
+
+        const icon = await page.locator('#root').evaluate((root) => {
+          const glyphs = [...root.querySelectorAll('*')].filter(
+            (element) =>
+              element.children.length === 0 && /[\uE000-\uF8FF]/.test(element.textContent),
+          );
+          if (glyphs.length !== 1) return { glyphs: glyphs.length };
+          const [element] = glyphs;
+          const family = getComputedStyle(element).fontFamily.replace(/["']/g, '');
+          const faces = [...document.fonts].filter(
+            (face) => face.family.replace(/["']/g, '') === family,
+          );
+          return {
+            glyphs: 1,
+            family,
+            faces: faces.map((face) => face.status),
+            drawable: document.fonts.check(`100px "${family}"`, element.textContent),
+            width: element.getBoundingClientRect().width,
+          };
+        });
+        assert.equal(icon.glyphs, 1, 'no single icon glyph on the offline screen');
+        assert.deepEqual(icon.faces, ['loaded'], `the icon font "${icon.family}" is not loaded`);
+        assert.ok(icon.drawable, 'the icon font cannot draw the glyph');
+        assert.ok(icon.width > 0, 'the icon takes no space');
+
+        // Settle for a moment so that a late font fetch would have failed by now.
+        await sleep(500);
+        const failures = app.failedRequests.slice(failuresBefore);
+        assert.deepEqual(
+          failures.map((request) => `${request.method()} ${request.url()}`),
+          [],
+          'requests failed on the offline screen',
+        );
+        assert.deepEqual(app.pageErrors, []);
+      }),
+  );
+
+  test('back online, loads the site afresh from its start address', testOptions, () =>
+    withApp(h, {}, async ({ page, context, open }) => {
+      await open();
+      await waitForStartPage(page, h.startUrl);
+      // Leave the start page first, so that coming back to it cannot be a leftover.
+      await page.frameLocator('iframe').getByRole('link', { name: 'About' }).click();
+      await page.frameLocator('iframe').getByRole('heading', { name: 'About' }).waitFor();
+      const { startPage: loadsBefore } = await h.site.stats();
+
+      await context.setOffline(true);
+      await offlineTitle(page).waitFor({ timeout: 5000 });
+      await context.setOffline(false);
+      await waitForStartPage(page, h.startUrl);
+
+      assert.equal(await offlineTitle(page).count(), 0, 'the offline screen is still there');
+      assert.equal(await iframes(page).count(), 1);
+      assert.equal((await h.site.stats()).startPage, loadsBefore + 1, 'no new load of /');
+    }),
+  );
+
+  test(
+    'started offline, appears after the splash and gives way to the site online',
+    testOptions,
+    () =>
+      withApp(h, {}, async ({ page, context, open }) => {
+        await h.site.reset();
+        await open();
+        await splashText(page).waitFor();
+        await context.setOffline(true);
+        assert.ok(
+          await splashText(page).isVisible(),
+          'the splash screen went before going offline',
+        );
+
+        await offlineTitle(page).waitFor({ timeout: 6000 });
+        assert.deepEqual(await visibleLines(page), offlineLines);
+        assert.equal(await iframes(page).count(), 0);
+        assert.equal((await h.site.stats()).startPage, 0, 'the site was asked for while offline');
+
+        await context.setOffline(false);
+        await waitForStartPage(page, h.startUrl);
+        assert.equal(await offlineTitle(page).count(), 0);
+        assert.equal((await h.site.stats()).startPage, 1);
+      }),
+  );
+
+  test('retry while offline leaves the screen as it was', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await openOffline(app);
+      const structure = () =>
+        page.locator('#root').evaluate((root) =>
+          [...root.querySelectorAll('*')]
+            .map((element) => {
+              const role = element.getAttribute('role');
+              const leafText = element.children.length === 0 ? element.textContent : '';
+              return `${element.tagName}${role ? `[${role}]` : ''} ${leafText}`.trim();
+            })
+            .join('\n'),
+        );
+      const before = { lines: await visibleLines(page), structure: await structure() };
+      const retry = page.getByRole('button', { name: texts.retry });
+      for (let press = 0; press < 3; press++) await retry.click();
+      // Each press asks for the connection; give the answers time to arrive.
+      await sleep(1500);
+
+      assert.deepEqual(await visibleLines(page), before.lines);
+      assert.equal(await structure(), before.structure);
+      assert.equal(await iframes(page).count(), 0, 'retry opened a web view while offline');
+    }),
+  );
+});
+
+describe('language', () => {
+  for (const locale of ['en-US', 'fr-FR', 'de-DE']) {
+    test(`texts stay French with the browser in ${locale}`, testOptions, () =>
+      withApp(h, { contextOptions: { locale } }, async (app) => {
+        const { page } = app;
+        await app.open();
+        assert.equal(await page.evaluate(() => navigator.language), locale);
+        await splashText(page).waitFor();
+        assert.deepEqual(await visibleLines(page), [texts.loading]);
+        await app.context.setOffline(true);
+        await offlineTitle(page).waitFor({ timeout: 6000 });
+        assert.deepEqual(await visibleLines(page), offlineLines);
+        assert.equal(await page.title(), texts.title);
+      }),
+    );
+  }
+});
+
+describe('persistent storage', () => {
+  const storageLines = (app) => app.consoleLogs.filter((line) => line === texts.storageDenied);
+
+  test('a refusal is written once to the console', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      await app.open();
+      // Asked on the splash screen; by the web screen the answer is long in.
+      await iframes(app.page).waitFor({ state: 'attached', timeout: 5000 });
+      assert.equal(await app.page.evaluate(() => navigator.storage.persisted()), false);
+      await sleep(300);
+      assert.equal(storageLines(app).length, 1, `console: ${JSON.stringify(app.consoleLogs)}`);
+    }),
+  );
+
+  test('a grant writes nothing about storage', testOptions, () =>
+    withApp(
+      h,
+      {
+        prepare: (app) => grantPersistentStorage(h, app, h.appUrl),
+      },
+      async (app) => {
+        await app.open();
+        await iframes(app.page).waitFor({ state: 'attached', timeout: 5000 });
+        // Only true if the app asked and the browser granted.
+        assert.equal(await app.page.evaluate(() => navigator.storage.persisted()), true);
+        await sleep(300);
+        assert.deepEqual(storageLines(app), []);
+      },
+    ),
+  );
+});
+
+describe('what the site gets inside the frame', () => {
+  const position = { latitude: 48.8566, longitude: 2.3522 };
+  const grantingBrowser = {
+    contextOptions: { geolocation: position },
+    // The browser itself says yes to both origins: any refusal comes from the app's frame.
+    prepare: async ({ context }) => {
+      for (const origin of [h.appUrl, h.startUrl]) {
+        await context.grantPermissions(['microphone', 'geolocation'], { origin });
+      }
+    },
+  };
+
+  async function openFeaturesPage(app) {
+    await h.site.reset();
+    await app.open();
+    await waitForStartPage(app.page, h.startUrl);
+    const frame = app.page.frameLocator('iframe');
+    await frame.getByRole('link', { name: 'Browser features' }).click();
+    await frame.getByRole('heading', { name: 'Browser features' }).waitFor();
+    return frame;
+  }
+
+  /** The same demo page opened directly in a tab of the same context, outside the app. */
+  async function openDirectly(app) {
+    const page = await app.context.newPage();
+    await page.goto(h.startUrl + '/features.html');
+    return page;
+  }
+
+  test('alert returns at once, without a dialog', testOptions, () =>
+    withApp(h, grantingBrowser, async (app) => {
+      const frame = await openFeaturesPage(app);
+      await frame.getByRole('button', { name: 'Alert' }).click();
+      assert.deepEqual(await h.site.reportNamed('alert'), { returned: true });
+      assert.deepEqual(app.dialogs, []);
+    }),
+  );
+
+  test('confirm answers false, without a dialog', testOptions, () =>
+    withApp(h, grantingBrowser, async (app) => {
+      const frame = await openFeaturesPage(app);
+      await frame.getByRole('button', { name: 'Confirm' }).click();
+      assert.deepEqual(await h.site.reportNamed('confirm'), { answer: false });
+      assert.deepEqual(app.dialogs, []);
+    }),
+  );
+
+  test('prompt answers nothing, without a dialog', testOptions, () =>
+    withApp(h, grantingBrowser, async (app) => {
+      const frame = await openFeaturesPage(app);
+      await frame.getByRole('button', { name: 'Prompt' }).click();
+      const { answer } = await h.site.reportNamed('prompt');
+      assert.ok(answer === null || answer === '', `prompt answered ${JSON.stringify(answer)}`);
+      assert.deepEqual(app.dialogs, []);
+    }),
+  );
+
+  test('the microphone is refused although the browser grants it', testOptions, () =>
+    withApp(h, grantingBrowser, async (app) => {
+      const direct = await openDirectly(app);
+      const tracks = await direct.evaluate(async () => {
+        const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+        stream.getTracks().forEach((track) => track.stop());
+        return stream.getAudioTracks().length;
+      });
+      assert.equal(tracks, 1, 'outside the app the page gets no microphone');
+      await direct.close();
+
+      const frame = await openFeaturesPage(app);
+      await frame.getByRole('button', { name: 'Microphone' }).click();
+      assert.deepEqual(await h.site.reportNamed('microphone'), {
+        outcome: 'refused',
+        error: 'NotAllowedError',
+      });
+    }),
+  );
+
+  test('the position is refused although the browser grants it', testOptions, () =>
+    withApp(h, grantingBrowser, async (app) => {
+      const direct = await openDirectly(app);
+      const coords = await direct.evaluate(
+        () =>
+          new Promise((resolve, reject) =>
+            navigator.geolocation.getCurrentPosition(
+              ({ coords: { latitude, longitude } }) => resolve({ latitude, longitude }),
+              (error) => reject(new Error(error.message)),
+              { timeout: 5000 },
+            ),
+          ),
+      );
+      assert.deepEqual(coords, position, 'outside the app the page gets no position');
+      await direct.close();
+
+      const frame = await openFeaturesPage(app);
+      await frame.getByRole('button', { name: 'Position' }).click();
+      const answer = await h.site.reportNamed('geolocation');
+      assert.equal(answer.outcome, 'refused', JSON.stringify(answer));
+      assert.equal(answer.code, 1, 'not PERMISSION_DENIED');
+    }),
+  );
+
+  test('a download link downloads nothing', testOptions, () =>
+    withApp(h, grantingBrowser, async (app) => {
+      const direct = await openDirectly(app);
+      const [download] = await Promise.all([
+        direct.waitForEvent('download', { timeout: 5000 }),
+        direct.getByRole('link', { name: 'Download a file' }).click(),
+      ]);
+      assert.equal(new URL(download.url()).pathname, downloadPath);
+      await direct.close();
+
+      const frame = await openFeaturesPage(app);
+      const downloadUrl = h.startUrl + downloadPath;
+      await frame.getByRole('link', { name: 'Download a file' }).click();
+      // The browser asks for the file and only then sees that it is a download; wait for it
+      // to give up on the request (or to start a download).
+      await waitUntil(async () => (await h.site.stats()).download === 1, {
+        message: 'the download link was not followed',
+      });
+      await waitUntil(
+        () =>
+          app.downloads.length > 0 ||
+          app.failedRequests.some((request) => request.url() === downloadUrl),
+        { message: 'the download request neither failed nor became a download' },
+      );
+      await sleep(500);
+      assert.deepEqual(app.downloads, []);
+    }),
+  );
+});
+
+describe('connection flapping', () => {
+  async function toggle(app, times) {
+    await app.open();
+    await waitForStartPage(app.page, h.startUrl);
+    let offline = false;
+    for (let i = 0; i < times; i++) {
+      offline = !offline;
+      await app.context.setOffline(offline);
+    }
+    return offline;
+  }
+
+  /** Waits for `screenIsRight`, then checks that it still holds a moment later. */
+  async function settlesOn(screenIsRight, message) {
+    await waitUntil(screenIsRight, { timeout: 10_000, message });
+    await sleep(1000);
+    assert.ok(await screenIsRight(), `${message} (it changed again)`);
+  }
+
+  test('200 toggles ending online leave one web view on the site', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      assert.equal(await toggle(app, 200), false);
+      await settlesOn(
+        async () => (await iframes(page).count()) === 1 && (await offlineTitle(page).count()) === 0,
+        'not exactly one web view and no offline screen',
+      );
+      await waitForStartPage(page, h.startUrl);
+      assert.equal(await iframes(page).count(), 1);
+      assert.deepEqual(app.pageErrors, []);
+    }),
+  );
+
+  test('201 toggles ending offline leave the offline screen', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      assert.equal(await toggle(app, 201), true);
+      await settlesOn(
+        async () => (await iframes(page).count()) === 0 && (await offlineTitle(page).count()) === 1,
+        'not the offline screen alone',
+      );
+      assert.deepEqual(await visibleLines(page), offlineLines);
+      assert.deepEqual(app.pageErrors, []);
+    }),
+  );
+});
