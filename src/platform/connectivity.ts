@@ -21,6 +21,10 @@ export function kindNameOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): s
   return kindNames[state.type] ?? state.type;
 }
 
+// Only isConnected is read. NetInfo's own reachability probe (a HEAD request every few seconds,
+// to the page's own server in the browser) answers nothing the app uses.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const connectivityService: ConnectivityService = {
   query: async () => kindNameOf(await NetInfo.fetch()),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(kindNameOf(state))),
