@@ -1,0 +1,227 @@
+/* global __dirname */
+// `npm run bench`: builds the app and the blank baseline app (bench/baseline) for web and Android,
+// measures both, and prints each figure with its ratio to the baseline. It prints; it judges nothing.
+const { execFileSync, spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { appSample, blankSample, launch } = require('./browser');
+const { serveFolder, serveStartPage } = require('./servers');
+const { exportSizes } = require('./sizes');
+
+const root = path.resolve(__dirname, '..');
+// Builds and report, all git-ignored.
+const results = path.join(__dirname, 'results');
+const out = (name) => path.join(results, name);
+
+const paintRuns = 10;
+const offlineRuns = 20;
+const flaps = 1000;
+
+const log = (line) => process.stderr.write(`${line}\n`);
+
+function run(command, args, options) {
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+  return { seconds: (Date.now() - started) / 1000, stdout: result.stdout.toString() };
+}
+
+/**
+ * Every build starts from an empty Metro cache of its own (a private TMPDIR): nothing cached from
+ * an earlier config or START_URL, and the shared cache of other builds is left alone.
+ */
+function build(command, args, cwd, env) {
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvane-bench-'));
+  try {
+    return run(command, args, { cwd, env: { ...process.env, ...env, TMPDIR: cache } });
+  } finally {
+    fs.rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/** The app is built through its own npm scripts, so the bench sees what every build does. */
+function buildApp(platform, startUrl) {
+  const dir = out(`app-${platform}`);
+  fs.rmSync(dir, { recursive: true, force: true });
+  const args = ['run', `build:${platform}`, '--', '--output-dir', dir];
+  const { seconds } = build('npm', args, root, { START_URL: startUrl });
+  log(`built app for ${platform} in ${seconds.toFixed(1)} s`);
+  return dir;
+}
+
+function buildBaseline(platform) {
+  const dir = out(`baseline-${platform}`);
+  fs.rmSync(dir, { recursive: true, force: true });
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', platform, '--output-dir', dir];
+  const env = { CI: '1', EXPO_OFFLINE: '1' };
+  const { seconds } = build(expo, args, path.join(__dirname, 'baseline'), env);
+  log(`built baseline for ${platform} in ${seconds.toFixed(1)} s`);
+  return dir;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The offline screen's texts, read from the screen itself so the bench follows its wording. */
+function offlineTexts() {
+  const source = fs.readFileSync(path.join(root, 'src', 'screens', 'NoInternetPage.tsx'), 'utf8');
+  const text = (key) => {
+    const match = source.match(new RegExp(`${key}:\\s*'([^']+)'`));
+    if (!match) throw new Error(`NoInternetPage.tsx has no '${key}' text`);
+    return match[1];
+  };
+  return { title: text('title'), hint: text('hint') };
+}
+
+function flapFigures() {
+  const script = path.join(__dirname, 'flaps.js');
+  const { stdout } = run(process.execPath, ['--expose-gc', script, `${flaps}`], { cwd: root });
+  return JSON.parse(stdout);
+}
+
+function machine() {
+  const cpu = fs
+    .readFileSync('/proc/cpuinfo', 'utf8')
+    .split('\n')
+    .find((line) => line.startsWith('model name'));
+  let chromium = '';
+  try {
+    chromium = execFileSync(process.env.CHROMIUM_PATH ?? 'chromium', ['--version'], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .trim()
+      .split(' built')[0];
+  } catch {
+    chromium = 'chromium';
+  }
+  return [
+    `${os.availableParallelism()} CPUs (${cpu ? cpu.split(':')[1].trim() : os.cpus()[0].model})`,
+    `${(os.totalmem() / 2 ** 30).toFixed(1)} GiB memory`,
+    `Node ${process.version}`,
+    chromium,
+  ].join(', ');
+}
+
+const bytes = (n) => n.toLocaleString('en-US');
+const ms = (n) => n.toFixed(1);
+const ratio = (app, base) => (base > 0 ? (app / base).toFixed(2) : '—');
+
+function table(rows) {
+  const lines = ['| figure | app | baseline | ratio |', '|---|--:|--:|--:|'];
+  for (const [name, app, base, r] of rows) lines.push(`| ${name} | ${app} | ${base} | ${r} |`);
+  return lines.join('\n');
+}
+
+async function main() {
+  const started = Date.now();
+  fs.mkdirSync(results, { recursive: true });
+  const startPage = await serveStartPage();
+  const servers = [startPage];
+  let browser = null;
+  try {
+    const dirs = {
+      appWeb: buildApp('web', startPage.url),
+      appAndroid: buildApp('android', startPage.url),
+      baseWeb: buildBaseline('web'),
+      baseAndroid: buildBaseline('android'),
+    };
+    const size = Object.fromEntries(
+      Object.entries(dirs).map(([key, dir]) => [key, exportSizes(dir)]),
+    );
+
+    log(`flapping the connection ${flaps} times`);
+    const flap = flapFigures();
+
+    const app = await serveFolder(dirs.appWeb);
+    const base = await serveFolder(dirs.baseWeb);
+    servers.push(app, base);
+    browser = await launch();
+    const texts = offlineTexts();
+    // One unmeasured start of each, so neither pays for the browser's own warm-up.
+    await blankSample(browser, base.url);
+    await appSample(browser, app.url, startPage, texts, null);
+    const baseRuns = [];
+    const appRuns = [];
+    for (let i = 0; i < Math.max(paintRuns, offlineRuns); i += 1) {
+      log(`browser run ${i + 1} of ${Math.max(paintRuns, offlineRuns)}`);
+      if (i < paintRuns) baseRuns.push(await blankSample(browser, base.url));
+      const shot = i === 0 ? out('offline-screen.png') : null;
+      appRuns.push(await appSample(browser, app.url, startPage, texts, shot));
+    }
+
+    const paintApp = median(appRuns.slice(0, paintRuns).map((r) => r.fcp));
+    const paintBase = median(baseRuns.map((r) => r.fcp));
+    const toRequest = median(appRuns.slice(0, paintRuns).map((r) => r.splashToRequest));
+    const toTexts = median(appRuns.slice(0, offlineRuns).map((r) => r.offlineTexts));
+    const eventToTexts = median(appRuns.slice(0, offlineRuns).map((r) => r.offlineEventToTexts));
+    const assetsApp = size.appWeb.assets + size.appAndroid.assets;
+    const assetsBase = size.baseWeb.assets + size.baseAndroid.assets;
+    const assetCount = size.appWeb.assetFiles.length + size.appAndroid.assetFiles.length;
+    const icon = appRuns[0].icon;
+    const iconDrawn = appRuns.every((r) => r.icon.drawn);
+
+    const compared = (name, app, base, show) => [name, show(app), show(base), ratio(app, base)];
+    const alone = (name, value) => [name, value, '—', '—'];
+    const rows = [
+      compared('Hermes bundle (bytes)', size.appAndroid.js, size.baseAndroid.js, bytes),
+      compared('web JS (bytes)', size.appWeb.js, size.baseWeb.js, bytes),
+      compared('web JS, gzip -9 (bytes)', size.appWeb.gzip, size.baseWeb.gzip, bytes),
+      compared(
+        `shipped assets, web + Android (bytes; app: ${assetCount} files)`,
+        assetsApp,
+        assetsBase,
+        bytes,
+      ),
+      compared(`first contentful paint (ms, median of ${paintRuns})`, paintApp, paintBase, ms),
+      alone(`splash paint → web view request (ms, median of ${paintRuns})`, ms(toRequest)),
+      alone(`setOffline(true) → offline texts (ms, median of ${offlineRuns})`, ms(toTexts)),
+      alone(`offline event → offline texts (ms, median of ${offlineRuns})`, ms(eventToTexts)),
+      alone(`JS heap growth after ${flap.flaps} flaps (bytes)`, bytes(flap.heapGrowth)),
+      alone(
+        `live subscriptions after ${flap.flaps} flaps (NetInfo / monitor)`,
+        `${flap.serviceSubscriptions} / ${flap.monitorSubscriptions}`,
+      ),
+    ];
+    const assetList = [
+      ...size.appWeb.assetFiles.map((a) => ({ ...a, build: 'web' })),
+      ...size.appAndroid.assetFiles.map((a) => ({ ...a, build: 'android' })),
+    ]
+      .map((a) => `  ${a.build}: ${a.file} (${bytes(a.bytes)})`)
+      .join('\n');
+    const report = [
+      table(rows),
+      '',
+      `Offline icon: ${iconDrawn ? 'drawn in every run' : 'NOT drawn in every run'} — ${icon.family}, ${icon.size}, ${icon.color}, ${icon.width} px wide.`,
+      `Machine: ${machine()}.`,
+      `Bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
+      '',
+      'Shipped assets:',
+      assetList,
+    ].join('\n');
+    process.stdout.write(`${report}\n`);
+    fs.writeFileSync(out('latest.md'), `${report}\n`);
+    fs.writeFileSync(
+      out('latest.json'),
+      JSON.stringify({ size, flap, baseRuns, appRuns }, null, 2),
+    );
+  } finally {
+    if (browser) await browser.close();
+    for (const server of servers) server.close();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack}\n`);
+  process.exit(1);
+});
