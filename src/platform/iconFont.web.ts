@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { OfflineIcon } from '../screens/OfflineIcon';
 
 /**
  * The browser fetches an icon font the first time a glyph is drawn, which for the offline icon is
@@ -6,5 +6,5 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
  */
 export async function preloadIconFont(): Promise<void> {
   // Without the font the offline screen still works, only its icon is missing.
-  await MaterialIcons.loadFont().catch(() => undefined);
+  await OfflineIcon.loadFont().catch(() => undefined);
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { useReplaceScreen } from '../shell/replaceScreen';
+import { OfflineIcon } from './OfflineIcon';
 
 export const texts = {
   title: 'Pas de connexion Internet',
@@ -36,7 +36,7 @@ export function NoInternetPage() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
-        <MaterialIcons name="signal-wifi-off" size={100} color={materialGrey} />
+        <OfflineIcon name="signal-wifi-off" size={100} color={materialGrey} />
         <View style={styles.gap20} />
         <Text style={styles.title}>{texts.title}</Text>
         <View style={styles.gap10} />
