@@ -3,6 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// START_URL reaches the web bundle through the app manifest that is inlined into expo-constants
+// when that module is transformed; a build with another address must not reuse that transform.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.START_URL ?? ''}`;
+
 // react-native-paper draws its own icons with MaterialCommunityIcons, a 1.3 MB font. The app shows
 // none of them, so paper's icon module resolves to nothing and the font stays out of every build
 // (paper then falls back to its placeholder glyph, with a warning, should one ever be drawn).

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * Runs `expo export --platform web` with START_URL set. The start address is compiled into the
+ * Runs the project's own web build (`npm run build:web`, so the preview is built exactly as
+ * shipped) with START_URL set and another output folder. The start address is compiled into the
  * bundle when modules are transformed, and Metro's transform cache does not notice a different
  * START_URL, so every build gets its own empty cache (a private TMPDIR, which also leaves the
  * shared cache of other builds alone).
@@ -17,21 +18,32 @@ export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
  */
 export async function buildPreview({ startUrl, outDir, quiet = false, signal }) {
   const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'zorvane-preview-build-'));
-  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  // A repeated --output-dir wins over the script's own.
+  const args = ['run', '--silent', 'build:web', '--', '--output-dir', outDir, '--clear'];
   try {
     await new Promise((resolve, reject) => {
-      const child = spawn(expo, args, {
+      const child = spawn('npm', args, {
         cwd: projectRoot,
         env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', START_URL: startUrl, TMPDIR: cacheDir },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
-        signal,
+        // A group of its own, so that stopping reaches expo under npm's shell too.
+        detached: true,
       });
+      const stopBuild = () => {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // Already gone.
+        }
+      };
+      if (signal?.aborted) stopBuild();
+      signal?.addEventListener('abort', stopBuild, { once: true });
       let output = '';
       child.stdout?.on('data', (chunk) => (output += chunk));
       child.stderr?.on('data', (chunk) => (output += chunk));
       child.on('error', reject);
       child.on('exit', (code, exitSignal) => {
+        signal?.removeEventListener('abort', stopBuild);
         if (code === 0) resolve();
         else
           reject(
