@@ -1,7 +1,8 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme as NavigationTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+// DefaultTheme is paper's Material 3 light theme, under a name paper's babel plugin can map.
+import { DefaultTheme as PaperTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { title } from './config';
@@ -14,12 +15,12 @@ const Stack = createNativeStackNavigator<ScreenParams>();
 
 const materialBlue = '#2196F3';
 
-const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: materialBlue } };
+const theme = { ...PaperTheme, colors: { ...PaperTheme.colors, primary: materialBlue } };
 
 // The screens' backdrop follows the Material theme, not the navigator's own grey.
 const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: materialBlue, background: theme.colors.background },
+  ...NavigationTheme,
+  colors: { ...NavigationTheme.colors, primary: materialBlue, background: theme.colors.background },
 };
 
 const documentTitle = { formatter: () => title };
