@@ -6,10 +6,10 @@ import {
   liveSubscriptions,
   mountedWebViews,
   networkChanges,
+  offlineShown,
+  openOfflineScreen,
   openWebScreen,
-  passSplash,
   pressBack,
-  startApp,
   wait,
 } from './testing/app';
 import { fakeNetwork } from './testing/fakeNetwork';
@@ -17,15 +17,9 @@ import { webViews } from './testing/fakeWebView';
 
 jest.useFakeTimers();
 
-const offlineShown = () => screen.queryByText('Pas de connexion Internet') !== null;
-
 describe('the screen flow', () => {
   it('starts offline, then opens the site when the connection comes', async () => {
-    fakeNetwork.answer = 'none';
-    startApp();
-    await passSplash();
-    await wait(1000);
-    expect(offlineShown()).toBe(true);
+    await openOfflineScreen();
     await networkChanges('wifi');
     await wait(1000);
     expect(offlineShown()).toBe(false);
@@ -52,10 +46,7 @@ describe('the screen flow', () => {
   });
 
   it('drops a hand-over answered after its screen left the stack', async () => {
-    fakeNetwork.answer = 'none';
-    startApp();
-    await passSplash();
-    await wait(1000);
+    await openOfflineScreen();
     fakeNetwork.holdQueries = true;
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await networkChanges('wifi');

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   liveSubscriptions,
   networkChanges,
+  offlineShown,
   passSplash,
   pressBack,
   startApp,
@@ -18,8 +19,6 @@ jest.mock('./platform/webViewRegistration', () => ({
 }));
 
 jest.useFakeTimers();
-
-const offlineShown = () => screen.queryByText('Pas de connexion Internet') !== null;
 
 it('still runs the splash, an empty web screen that hands over, and the offline screen', async () => {
   startApp();

@@ -7,9 +7,8 @@ import {
   liveSubscriptions,
   mountedWebViews,
   networkChanges,
-  passSplash,
+  openOfflineScreen,
   pressBack,
-  startApp,
   wait,
 } from '../testing/app';
 import { fakeNetwork } from '../testing/fakeNetwork';
@@ -17,14 +16,6 @@ import { webViews } from '../testing/fakeWebView';
 import { texts } from './NoInternetPage';
 
 jest.useFakeTimers();
-
-async function openOfflineScreen() {
-  fakeNetwork.answer = 'none';
-  startApp();
-  await passSplash();
-  await wait(1000);
-  expect(screen.getByText(texts.title)).toBeOnTheScreen();
-}
 
 const pressRetry = () => fireEvent.press(screen.getByRole('button', { name: texts.retry }));
 

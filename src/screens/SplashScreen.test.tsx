@@ -3,12 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { consoleLines } from '../testing/fakeConsole';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { fakePermissions } from '../testing/fakePermissions';
-import { mountedWebViews, passSplash, startApp, wait } from '../testing/app';
+import { mountedWebViews, offlineShown, passSplash, startApp, wait } from '../testing/app';
 import { texts } from './SplashScreen';
 
 jest.useFakeTimers();
-
-const offlineShown = () => screen.queryByText('Pas de connexion Internet') !== null;
 
 describe('SplashScreen', () => {
   it('shows its spinner and text, asks for the four permissions and nothing else until 2 s', async () => {

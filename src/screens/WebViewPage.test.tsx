@@ -6,6 +6,7 @@ import {
   liveSubscriptions,
   mountedWebViews,
   networkChanges,
+  offlineShown,
   openWebScreen,
   pressBack,
   wait,
@@ -15,8 +16,6 @@ import { webViews } from '../testing/fakeWebView';
 jest.useFakeTimers();
 
 const spinnerShown = () => screen.queryByRole('progressbar') !== null;
-const offlineShown = () => screen.queryByText('Pas de connexion Internet') !== null;
-
 describe('WebViewPage', () => {
   it('loads the start address once with GET, no headers and no body', async () => {
     const { webView } = await openWebScreen();

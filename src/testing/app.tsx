@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { splashDelayMs } from '../config';
 import { MyApp } from '../main';
+import { texts as offlineTexts } from '../screens/NoInternetPage';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { fakeNetwork } from './fakeNetwork';
 import { webViews } from './fakeWebView';
@@ -29,6 +30,20 @@ export async function openWebScreen() {
   const [webView] = mountedWebViews();
   if (!webView) throw new Error('the web screen did not open');
   return { app, webView };
+}
+
+/** Starts the app offline and waits for the offline screen that follows the splash. */
+export async function openOfflineScreen() {
+  fakeNetwork.answer = 'none';
+  const app = startApp();
+  await passSplash();
+  await wait(1000);
+  if (!offlineShown()) throw new Error('the offline screen did not open');
+  return { app };
+}
+
+export function offlineShown() {
+  return screen.queryByText(offlineTexts.title) !== null;
 }
 
 /** Something outside the app happens: a page event, an answer, a change of network. */
