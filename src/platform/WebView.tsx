@@ -37,16 +37,36 @@ export function EmbeddedWebView({
   const webView = useRef<LibraryWebView>(null);
   // The library has no "can go back" query: every navigation event carries the answer.
   const canGoBack = useRef(false);
+  // From goBack() until the next navigation event, which settles it: the answer above is stale.
+  const backLanded = useRef<{ promise: Promise<void>; settle(): void } | null>(null);
   const source = useMemo(() => ({ uri: url }), [url]);
 
   useImperativeHandle(
     ref,
     () => ({
-      canGoBack: () => canGoBack.current,
-      goBack: () => webView.current?.goBack(),
+      canGoBack: () => backLanded.current?.promise ?? canGoBack.current,
+      goBack: () => {
+        if (!backLanded.current) {
+          let settle = () => {};
+          const promise = new Promise<void>((resolve) => (settle = resolve));
+          backLanded.current = { promise, settle };
+        }
+        webView.current?.goBack();
+      },
     }),
     [],
   );
+
+  // A window that a page opens loads in place, as the opener's own navigation (history, spinner,
+  // back returns to the opener). Only http(s): a javascript: address would run in the opener
+  // page, and intent:, data: or file: addresses are nothing a page may open here.
+  const openInPlace: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
+    if (/^https?:\/\//i.test(nativeEvent.targetUrl)) {
+      webView.current?.injectJavaScript(
+        `window.location.assign(${JSON.stringify(nativeEvent.targetUrl)});true;`,
+      );
+    }
+  };
 
   // Registration failed at start-up: an empty area instead of a crash.
   if (!NativeWebView) return <View style={styles.fill} />;
@@ -58,11 +78,19 @@ export function EmbeddedWebView({
       ref={webView}
       source={source}
       style={styles.fill}
-      // Also fired for pushState and hash changes, with loading false and no end event after it.
+      // Also fired for pushState and hash changes, with loading false on a loaded page.
       onLoadStart={({ nativeEvent }) => nativeEvent.loading && onPageStarted()}
       onLoadEnd={onPageFinished}
+      // Fully loaded, frames included: also ends a start that no end event follows (a pushState
+      // while a frame still loads).
+      onLoadProgress={({ nativeEvent }) => nativeEvent.progress === 1 && onPageFinished()}
+      // Keeps the library's own (English) error view away: the web engine's error page shows.
+      onError={(event) => event.preventDefault()}
+      onOpenWindow={openInPlace}
       onNavigationStateChange={(event: WebViewNavigation) => {
         canGoBack.current = event.canGoBack;
+        backLanded.current?.settle();
+        backLanded.current = null;
       }}
       onRenderProcessGone={onRendererGone}
     />

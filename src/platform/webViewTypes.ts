@@ -2,8 +2,11 @@ import type { Ref } from 'react';
 
 /** What a screen may ask of its web view. */
 export interface WebViewController {
-  /** Whether the web view has an earlier history entry. */
-  canGoBack(): boolean;
+  /**
+   * Whether the web view has an earlier history entry. Right after goBack() the last answer is
+   * out of date until the web view reports where it landed: then a promise settled at that report.
+   */
+  canGoBack(): boolean | Promise<void>;
   /** Moves one entry back in the web view's history. */
   goBack(): void;
 }

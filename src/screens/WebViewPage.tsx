@@ -24,13 +24,23 @@ export function WebViewPage() {
 
   // Back walks the site's history first; with none left it falls through and leaves the app.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    let active = true;
+    const walkBack = (): boolean => {
       const controller = webViewController.current;
-      if (!controller?.canGoBack()) return false;
-      controller.goBack();
-      return true;
-    });
-    return () => subscription.remove();
+      const canGoBack = controller?.canGoBack() ?? false;
+      if (typeof canGoBack !== 'boolean') {
+        // The last step back has not landed yet: hold this press and decide it then.
+        void canGoBack.then(() => active && !walkBack() && BackHandler.exitApp());
+        return true;
+      }
+      if (canGoBack) controller?.goBack();
+      return canGoBack;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', walkBack);
+    return () => {
+      active = false;
+      subscription.remove();
+    };
   }, []);
 
   const onPageStarted = useCallback(() => setIsLoading(true), []);
