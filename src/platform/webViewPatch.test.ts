@@ -94,6 +94,36 @@ const cases: [string, string, string, string[], string[]][] = [
     ['cancel(', 'defaultValue)', 'super.'],
   ],
   [
+    'onJsBeforeUnload leaves the page silently',
+    CHROME,
+    'boolean onJsBeforeUnload(',
+    ['result.confirm()', 'return true'],
+    ['cancel(', 'super.'],
+  ],
+  [
+    'back during a full-screen video leaves full screen',
+    MANAGER,
+    'val leaveFullScreenOnBack = object : OnBackPressedCallback(true)',
+    ['override fun handleOnBackPressed() = onHideCustomView()'],
+    ['goBack', 'finish('],
+  ],
+  [
+    'showing a full-screen video takes the back action',
+    MANAGER,
+    'override fun onShowCustomView(',
+    [
+      '(activity as? ComponentActivity)?.onBackPressedDispatcher?.addCallback(leaveFullScreenOnBack)',
+    ],
+    [],
+  ],
+  [
+    'hiding it gives the back action back',
+    MANAGER,
+    'override fun onHideCustomView(',
+    ['leaveFullScreenOnBack.remove()'],
+    [],
+  ],
+  [
     'download listener drops downloads',
     MANAGER,
     'webView.setDownloadListener(',
@@ -105,6 +135,21 @@ const cases: [string, string, string, string[], string[]][] = [
 describe('react-native-webview Android patch', () => {
   it('targets the patched version', () => {
     expect(JSON.parse(readFileSync(join(libDir, 'package.json'), 'utf8')).version).toBe('13.16.1');
+  });
+
+  // The back callback above runs first only where ReactActivity routes back through the
+  // OnBackPressedDispatcher too, which it does for targetSdk 36, the build's.
+  it('builds for targetSdk 36, where ReactActivity takes back through the dispatcher', () => {
+    const rn = dirname(require.resolve('react-native/package.json'));
+    const catalog = readFileSync(join(rn, 'gradle/libs.versions.toml'), 'utf8');
+    expect(catalog).toMatch(/^targetSdk = "36"$/m);
+    const activity = readFileSync(
+      join(rn, 'ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java'),
+      'utf8',
+    );
+    expect(bodyAfter(activity, 'void onCreate(')).toMatch(
+      /isAtLeastTargetSdk36\(this\)\)\s*\{\s*getOnBackPressedDispatcher\(\)\.addCallback\(/,
+    );
   });
 
   it.each(cases)('%s', (_name, file, signature, present, absent) => {
