@@ -46,12 +46,10 @@ function renderFrame() {
 }
 
 describe('the browser web view', () => {
-  it('is a sandboxed frame on the address: no modals, downloads or devices, full screen allowed', () => {
+  it('is a sandboxed frame on the address: no modals, windows, downloads or devices, full screen allowed', () => {
     const { frame } = renderFrame();
     expect(frame.getAttribute('src')).toBe('https://example.com');
-    expect(frame.getAttribute('sandbox')).toBe(
-      'allow-scripts allow-same-origin allow-forms allow-popups',
-    );
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     expect(frame.getAttribute('allow')).toBe('');
     expect(frame.hasAttribute('allowfullscreen')).toBe(true);
   });

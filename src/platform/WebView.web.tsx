@@ -3,7 +3,9 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { EmbeddedWebViewProps } from './webViewTypes';
 
 // No modals, downloads, camera, microphone or position for the page; full screen for videos.
-const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// No new windows either: a cross-origin frame's window cannot be loaded in place, and a new tab
+// would leave the app, without the frame's `allow` limits.
+const sandbox = 'allow-scripts allow-same-origin allow-forms';
 
 const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
 
