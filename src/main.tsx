@@ -6,6 +6,8 @@ import { DefaultTheme as PaperTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { title } from './config';
+import { holdNativeSplash } from './platform/nativeSplash';
+import { DarkStatusBarIcons } from './platform/statusBar';
 import { NoInternetPage } from './screens/NoInternetPage';
 import { SplashScreen } from './screens/SplashScreen';
 import { WebViewPage } from './screens/WebViewPage';
@@ -30,6 +32,7 @@ export function MyApp() {
   return (
     <PaperProvider theme={theme}>
       <SafeAreaProvider>
+        <DarkStatusBarIcons />
         <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
@@ -43,5 +46,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // Until the splash screen has drawn (it releases it), Android's start screen stays.
+  holdNativeSplash();
   registerRootComponent(MyApp);
 }
