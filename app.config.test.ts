@@ -199,7 +199,7 @@ const densities = [
 ] as const;
 
 const picture = (path: string) => readPng(readFileSync(join(project, 'android', path)));
-const resources = (xml: string, tag: string) =>
+const resources = (xml: string, tag: string): Record<string, string> =>
   Object.fromEntries(
     [...xml.matchAll(new RegExp(`<${tag} name="([^"]+)"[^>]*>([^<]*)</${tag}>`, 'g'))].map((m) => [
       m[1],
@@ -207,7 +207,7 @@ const resources = (xml: string, tag: string) =>
     ]),
   );
 const colours = () => resources(readAndroid('app/src/main/res/values/colors.xml'), 'color');
-const styleItems = (name: string) => {
+const styleItems = (name: string): Record<string, string | undefined> => {
   const styles = readAndroid('app/src/main/res/values/styles.xml');
   const body = styles.match(new RegExp(`<style name="${name}"[^>]*>([\\s\\S]*?)</style>`))?.[1];
   return {
