@@ -294,4 +294,10 @@ describe('the theme', () => {
     expect(theme['android:windowLightStatusBar']).toBe('true');
     expect(theme['android:statusBarColor']).toBe('@android:color/transparent');
   });
+
+  it('draws edge to edge, where the window does not shrink for the keyboard', () => {
+    // The web screen makes room for the keyboard itself, which is right only when Android does not.
+    expect(readAndroid('gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    expect(elements(manifest(), 'activity')[0]['android:windowSoftInputMode']).toBe('adjustResize');
+  });
 });

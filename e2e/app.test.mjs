@@ -10,6 +10,7 @@ import {
   iframes,
   offlineTitle,
   screenshotPath,
+  seriousAxeViolations,
   spinner,
   splashText,
   startHarness,
@@ -475,6 +476,103 @@ describe('connection flapping', () => {
       );
       assert.deepEqual(await visibleLines(page), offlineLines);
       assert.deepEqual(app.pageErrors, []);
+    }),
+  );
+});
+
+describe('accessibility', () => {
+  test('axe finds nothing serious on the splash, web and offline screens', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await app.open();
+      await splashText(page).waitFor();
+      const found = { splash: await seriousAxeViolations(page) };
+      await waitForStartPage(page, h.startUrl);
+      found.web = await seriousAxeViolations(page);
+      await app.context.setOffline(true);
+      await offlineTitle(page).waitFor({ timeout: 5000 });
+      found.offline = await seriousAxeViolations(page);
+      assert.deepEqual(found, { splash: [], web: [], offline: [] });
+    }),
+  );
+
+  test('the document is French, with a named busy spinner and a heading', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await app.open();
+      assert.equal(await page.locator('html').getAttribute('lang'), 'fr');
+      await splashText(page).waitFor();
+      const busy = page.getByRole('progressbar', { name: texts.loading });
+      assert.equal(await busy.getAttribute('aria-busy'), 'true');
+      await app.context.setOffline(true);
+      await offlineTitle(page).waitFor({ timeout: 6000 });
+      assert.ok(await page.getByRole('heading', { name: texts.offlineTitle }).isVisible());
+      assert.ok(await page.getByRole('button', { name: texts.retry }).isVisible());
+      // The icon's glyph is not read out.
+      const glyphHidden = await page.locator('#root').evaluate((root) =>
+        [...root.querySelectorAll('*')]
+          .filter((element) => /[\uE000-\uF8FF]/.test(element.textContent))
+          .filter((element) => element.children.length === 0)
+          .every((element) => element.closest('[aria-hidden="true"]') !== null),
+      );
+      assert.ok(glyphHidden, 'the icon glyph is exposed to screen readers');
+    }),
+  );
+
+  test('at 200 % the offline texts wrap and nothing is cut off', testOptions, () =>
+    withApp(h, { contextOptions: { viewport: { width: 360, height: 640 } } }, async (app) => {
+      const { page } = app;
+      await openOffline(app);
+      // Zoom enlarges the icon and the gaps too: harder to fit than a larger system font.
+      await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+      for (const name of [texts.offlineTitle, texts.offlineHint]) {
+        const fits = await page
+          .getByText(name, { exact: true })
+          .evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+        assert.ok(fits, `"${name}" does not wrap`);
+      }
+      const retry = page.getByRole('button', { name: texts.retry });
+      await retry.scrollIntoViewIfNeeded();
+      const box = await retry.evaluate((element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        return { left, right, top, bottom, width: innerWidth, height: innerHeight };
+      });
+      assert.ok(
+        box.left >= 0 && box.top >= 0 && box.right <= box.width && box.bottom <= box.height,
+        `the retry button cannot be brought fully into view: ${JSON.stringify(box)}`,
+      );
+      await page.screenshot({ path: screenshotPath('offline-200-percent') });
+      await retry.click();
+      assert.deepEqual(app.pageErrors, []);
+    }),
+  );
+});
+
+describe('icons', () => {
+  test('the favicon and the web manifest icons are served', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await app.open();
+      await splashText(page).waitFor();
+      const links = await page.evaluate(() => ({
+        icon: document.querySelector('link[rel="icon"]')?.href,
+        manifest: document.querySelector('link[rel="manifest"]')?.href,
+      }));
+      assert.ok(links.icon && links.manifest, JSON.stringify(links));
+      const favicon = await page.request.get(links.icon);
+      assert.equal(favicon.status(), 200);
+      assert.equal(favicon.headers()['content-type'], 'image/x-icon');
+      const manifest = await (await page.request.get(links.manifest)).json();
+      assert.equal(manifest.name, texts.title);
+      assert.ok(manifest.icons.length >= 2);
+      for (const icon of manifest.icons) {
+        const answer = await page.request.get(new URL(icon.src, links.manifest).href);
+        assert.equal(answer.status(), 200, icon.src);
+        assert.equal(answer.headers()['content-type'], 'image/png', icon.src);
+      }
+      // What a browser tab shows, for a look at the screenshot.
+      await page.goto(links.icon);
+      await page.screenshot({ path: screenshotPath('favicon') });
     }),
   );
 });

@@ -17,7 +17,14 @@ const Stack = createNativeStackNavigator<ScreenParams>();
 
 const materialBlue = '#2196F3';
 
-const theme = { ...PaperTheme, colors: { ...PaperTheme.colors, primary: materialBlue } };
+// White on Material blue 500 reads at 3.1:1, under the 4.5:1 small text needs; black reads at 6.7:1
+// (Material's own palette puts black text on blue 500).
+const onMaterialBlue = '#000000';
+
+const theme = {
+  ...PaperTheme,
+  colors: { ...PaperTheme.colors, primary: materialBlue, onPrimary: onMaterialBlue },
+};
 
 // The screens' backdrop follows the Material theme, not the navigator's own grey.
 const navigationTheme = {

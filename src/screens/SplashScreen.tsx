@@ -56,7 +56,7 @@ export function SplashScreen() {
       <ActivityIndicator
         size={40}
         accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}
+        aria-busy
         accessibilityLabel={texts.loading}
       />
       <View style={styles.gap} />

@@ -62,7 +62,7 @@ export function WebViewPage() {
           <ActivityIndicator
             size={40}
             accessibilityRole="progressbar"
-            accessibilityState={{ busy: true }}
+            aria-busy
             accessibilityLabel={texts.loading}
           />
         </View>
