@@ -1,12 +1,16 @@
 // Makes every icon PNG the app ships from assets/icon.svg: `npm run icons`. The PNGs are
 // committed, so a build needs no extra step; run this again after changing the SVG.
+// `--out DIR` writes them under DIR instead of the project (to compare with the committed ones).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const outIndex = process.argv.indexOf('--out');
+const outRoot = outIndex === -1 ? root : path.resolve(process.argv[outIndex + 1]);
 const source = readFileSync(path.join(root, 'assets/icon.svg'), 'utf8');
 
 function element(id) {
@@ -47,7 +51,7 @@ const outputs = [
 
 for (const [file, size, image] of outputs) {
   const png = new Resvg(image, { fitTo: { mode: 'width', value: size } }).render().asPng();
-  mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-  writeFileSync(path.join(root, file), png);
+  mkdirSync(path.dirname(path.join(outRoot, file)), { recursive: true });
+  writeFileSync(path.join(outRoot, file), png);
   console.log(`${file} ${size}×${size} ${png.length} bytes`);
 }
