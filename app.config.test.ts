@@ -13,6 +13,10 @@ import { tmpdir } from 'os';
 import { join, relative } from 'path';
 import { promisify } from 'util';
 
+import { MD3LightTheme } from 'react-native-paper';
+
+import { readPng } from './src/testing/png';
+
 // What the Android release ships is decided by the project prebuild generates from app.config.ts,
 // so generate it in a scratch copy (the work tree keeps no android/) and read it back.
 const root = __dirname;
@@ -31,12 +35,13 @@ const notCopied = new Set([
 type RnConfig = {
   dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
 };
-type ExpoModules = { modules: { projects: { sourceDir: string }[] }[] };
+type ExpoModules = { modules: { packageName: string; projects: { sourceDir: string }[] }[] };
 
 let project: string;
 let readAndroid: (path: string) => string;
 let librariesSourceDirs: string[];
 let webViewSourceDir: string;
+let expoModuleNames: string[];
 
 // The same commands Gradle's settings run to find what to compile (expo-autolinking-settings).
 async function autolinking<T>(command: string): Promise<T> {
@@ -74,6 +79,7 @@ beforeAll(async () => {
     ),
     ...expoModules.modules.flatMap((mod) => mod.projects.map((p) => p.sourceDir)),
   ];
+  expoModuleNames = expoModules.modules.map((mod) => mod.packageName);
 }, 240_000);
 
 afterAll(() => {
@@ -181,5 +187,117 @@ describe('generated Android project', () => {
     );
     expect(chromeClient).toContain('public boolean onJsAlert(');
     expect(chromeClient).toContain('request.deny()');
+  });
+});
+
+const densities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+
+const picture = (path: string) => readPng(readFileSync(join(project, 'android', path)));
+const resources = (xml: string, tag: string): Record<string, string> =>
+  Object.fromEntries(
+    [...xml.matchAll(new RegExp(`<${tag} name="([^"]+)"[^>]*>([^<]*)</${tag}>`, 'g'))].map((m) => [
+      m[1],
+      m[2],
+    ]),
+  );
+const colours = () => resources(readAndroid('app/src/main/res/values/colors.xml'), 'color');
+const styleItems = (name: string): Record<string, string | undefined> => {
+  const styles = readAndroid('app/src/main/res/values/styles.xml');
+  const body = styles.match(new RegExp(`<style name="${name}"[^>]*>([\\s\\S]*?)</style>`))?.[1];
+  return {
+    parent: styles.match(new RegExp(`<style name="${name}" parent="([^"]+)"`))?.[1],
+    ...resources(body ?? '', 'item'),
+  };
+};
+const hex = ([red, green, blue]: number[]) =>
+  '#' +
+  [red, green, blue].map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('');
+const rgbaToHex = (css: string) => hex(css.match(/\d+/g)!.slice(0, 3).map(Number));
+const blue = '#2196F3';
+
+describe('the launcher icon', () => {
+  it('is ours, with a round variant, on the application', () => {
+    expect(application()['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(application()['android:roundIcon']).toBe('@mipmap/ic_launcher_round');
+  });
+
+  it.each(densities)('has every layer in %s, drawn from the source image', (density, scale) => {
+    const dir = `app/src/main/res/mipmap-${density}`;
+    for (const legacy of ['ic_launcher', 'ic_launcher_round']) {
+      const icon = picture(`${dir}/${legacy}.webp`);
+      expect([icon.width, icon.height]).toEqual([48 * scale, 48 * scale]);
+      // The mark's white centre on the blue tile.
+      expect(hex(icon.at(2, 2 + Math.round(icon.height / 2)))).toBe(blue);
+    }
+    for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+      const image = picture(`${dir}/${layer}.webp`);
+      expect([image.width, image.height]).toEqual([108 * scale, 108 * scale]);
+      // Transparent around the mark, so the background colour and the launcher's tint show.
+      expect(image.at(0, 0)[3]).toBe(0);
+      expect(image.at(Math.round(image.width / 2), Math.round(image.height * 0.37))).toEqual([
+        255, 255, 255, 255,
+      ]);
+    }
+  });
+
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    'is adaptive (%s): blue background, foreground and monochrome layers',
+    (name) => {
+      const xml = readAndroid(`app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
+      expect(elements(xml, 'background')[0]['android:drawable']).toBe('@color/iconBackground');
+      expect(elements(xml, 'foreground')[0]['android:drawable']).toBe(
+        '@mipmap/ic_launcher_foreground',
+      );
+      expect(elements(xml, 'monochrome')[0]['android:drawable']).toBe(
+        '@mipmap/ic_launcher_monochrome',
+      );
+      expect(colours().iconBackground).toBe(blue);
+    },
+  );
+});
+
+describe('the native start screen', () => {
+  it("has the app splash's background and the icon", () => {
+    const [activity] = elements(manifest(), 'activity');
+    expect(activity['android:theme']).toBe('@style/Theme.App.SplashScreen');
+    const splash = styleItems('Theme.App.SplashScreen');
+    expect(splash.windowSplashScreenBackground).toBe('@color/splashscreen_background');
+    expect(splash.windowSplashScreenAnimatedIcon).toBe('@drawable/splashscreen_logo');
+    expect(splash.postSplashScreenTheme).toBe('@style/AppTheme');
+    // The app's own splash paints the theme's background: the same colour, so no flash between.
+    const background = rgbaToHex(MD3LightTheme.colors.background);
+    expect(colours().splashscreen_background).toBe(background);
+    expect(colours().activityBackground).toBe(background);
+    for (const [density] of densities) {
+      const logo = picture(`app/src/main/res/drawable-${density}/splashscreen_logo.png`);
+      expect(hex(logo.at(Math.round(logo.width / 2), Math.round(logo.height * 0.68)))).toBe(blue);
+    }
+    // Nothing darker for the system's dark mode.
+    const night = readAndroid('app/src/main/res/values-night/colors.xml');
+    expect(resources(night, 'color')).toEqual({});
+  });
+});
+
+describe('the theme', () => {
+  it('stays light whatever the system setting, with dark status-bar icons', () => {
+    // expo-system-ui reads this at start-up and fixes the night mode; it must be compiled in.
+    const strings = resources(readAndroid('app/src/main/res/values/strings.xml'), 'string');
+    expect(strings.expo_system_ui_user_interface_style).toBe('light');
+    expect(expoModuleNames).toContain('expo-system-ui');
+    const theme = styleItems('AppTheme');
+    expect(theme['android:windowLightStatusBar']).toBe('true');
+    expect(theme['android:statusBarColor']).toBe('@android:color/transparent');
+  });
+
+  it('draws edge to edge, where the window does not shrink for the keyboard', () => {
+    // The web screen makes room for the keyboard itself, which is right only when Android does not.
+    expect(readAndroid('gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    expect(elements(manifest(), 'activity')[0]['android:windowSoftInputMode']).toBe('adjustResize');
   });
 });

@@ -6,16 +6,30 @@ import { appTitle, parseAndroidPackage, parseStartUrl } from './src/buildSetting
 const startUrl = parseStartUrl(process.env.START_URL);
 const androidPackage = parseAndroidPackage(process.env.ANDROID_PACKAGE);
 
+// The launcher icon's blue (Material blue, the theme's primary) and the app's splash backdrop
+// (react-native-paper's light background): the native start screen must match the latter, or the
+// hand-over to the app's own splash flashes.
+const brandBlue = '#2196F3';
+const splashBackground = '#FFFBFE';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appTitle,
   slug: 'zorvane',
   version: '1.0.0',
   orientation: 'default',
+  // Light whatever the system says: expo-system-ui applies it natively.
   userInterfaceStyle: 'light',
+  backgroundColor: splashBackground,
+  icon: './assets/icon.png',
   platforms: ['android', 'web'],
   android: {
     package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/monochrome-icon.png',
+      backgroundColor: brandBlue,
+    },
     permissions: [
       'android.permission.INTERNET',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -33,8 +47,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_BACKGROUND_LOCATION',
     ],
   },
-  web: { name: appTitle, shortName: appTitle, lang: 'en-US' },
+  // The document's language is its content's, French; the app still declares en-US only.
+  web: { name: appTitle, shortName: appTitle, lang: 'fr', favicon: './assets/favicon.png' },
   plugins: [
+    [
+      'expo-splash-screen',
+      { backgroundColor: splashBackground, image: './assets/splash-icon.png', imageWidth: 200 },
+    ],
+    'expo-system-ui',
+    './plugins/withDarkStatusBarIcons',
     ['expo-localization', { supportedLocales: { android: ['en-US'] } }],
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
   ],

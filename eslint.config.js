@@ -12,10 +12,17 @@ const platformOnly = {
     },
     {
       name: 'react-native',
-      importNames: ['PermissionsAndroid'],
-      message: 'Use the permission service from src/platform/.',
+      importNames: ['PermissionsAndroid', 'Keyboard', 'StatusBar'],
+      message: 'Use the adapters in src/platform/.',
     },
+    { name: 'expo-splash-screen', message: 'Use src/platform/nativeSplash.' },
+    { name: 'expo-system-ui', message: 'The theme is set natively by app.config.ts.' },
   ],
+};
+
+// The platform layer sits below the screens: it never reaches up into them.
+const belowScreens = {
+  patterns: [{ group: ['**/screens/*'], message: 'src/platform/ must not import from screens.' }],
 };
 
 module.exports = defineConfig([
@@ -32,5 +39,5 @@ module.exports = defineConfig([
     ],
   },
   { rules: { 'no-restricted-imports': ['error', platformOnly] } },
-  { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': ['error', belowScreens] } },
 ]);

@@ -4,16 +4,8 @@ import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { buildPreview } from './build.mjs';
+import { checkPortFree, portSetting } from './ports.mjs';
 import { startDemoSite, startPreviewServer } from './server.mjs';
-
-function port(name, value) {
-  if (value === undefined || value === '') return 0;
-  const number = Number(value);
-  if (!Number.isInteger(number) || number < 0 || number > 65535) {
-    throw new Error(`${name}=${JSON.stringify(value)} is not a port number (0 to 65535)`);
-  }
-  return number;
-}
 
 const servers = [];
 const building = new AbortController();
@@ -35,16 +27,17 @@ process.on('SIGINT', () => void stop('SIGINT'));
 process.on('SIGTERM', () => void stop('SIGTERM'));
 
 try {
-  const site = await startDemoSite({ port: port('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT) });
+  const sitePort = portSetting('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT);
+  const previewPort = portSetting('DEMO_PORT', process.env.DEMO_PORT);
+  // The build takes a while: a port that cannot be had is reported before it.
+  await checkPortFree('DEMO_PORT', previewPort);
+  const site = await startDemoSite({ port: sitePort });
   servers.push(site);
   console.log(`Demo site: ${site.url}`);
   console.log(`Building the preview with START_URL=${site.url} ...`);
   build = buildPreview({ startUrl: site.url, outDir: 'dist/demo-web', signal: building.signal });
   const root = await build;
-  const preview = await startPreviewServer({
-    root,
-    port: port('DEMO_PORT', process.env.DEMO_PORT),
-  });
+  const preview = await startPreviewServer({ root, port: previewPort });
   servers.push(preview);
   console.log('');
   console.log(`ZORVANE preview: ${preview.url}`);

@@ -1,6 +1,10 @@
 // The browser preview against the demo site, in headless Chromium. One preview build per run;
 // every test gets a fresh browser context.
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import net from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -10,6 +14,7 @@ import {
   iframes,
   offlineTitle,
   screenshotPath,
+  seriousAxeViolations,
   spinner,
   splashText,
   startHarness,
@@ -477,4 +482,135 @@ describe('connection flapping', () => {
       assert.deepEqual(app.pageErrors, []);
     }),
   );
+});
+
+describe('accessibility', () => {
+  test('axe finds nothing serious on the splash, web and offline screens', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await app.open();
+      await splashText(page).waitFor();
+      const found = { splash: await seriousAxeViolations(page) };
+      await waitForStartPage(page, h.startUrl);
+      found.web = await seriousAxeViolations(page);
+      await app.context.setOffline(true);
+      await offlineTitle(page).waitFor({ timeout: 5000 });
+      found.offline = await seriousAxeViolations(page);
+      assert.deepEqual(found, { splash: [], web: [], offline: [] });
+    }),
+  );
+
+  test('the document is French, with a named busy spinner and a heading', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await app.open();
+      assert.equal(await page.locator('html').getAttribute('lang'), 'fr');
+      await splashText(page).waitFor();
+      const busy = page.getByRole('progressbar', { name: texts.loading });
+      assert.equal(await busy.getAttribute('aria-busy'), 'true');
+      await app.context.setOffline(true);
+      await offlineTitle(page).waitFor({ timeout: 6000 });
+      assert.ok(await page.getByRole('heading', { name: texts.offlineTitle }).isVisible());
+      assert.ok(await page.getByRole('button', { name: texts.retry }).isVisible());
+      // The icon's glyph is not read out.
+      const glyphHidden = await page.locator('#root').evaluate((root) =>
+        [...root.querySelectorAll('*')]
+          .filter((element) => /[\uE000-\uF8FF]/.test(element.textContent))
+          .filter((element) => element.children.length === 0)
+          .every((element) => element.closest('[aria-hidden="true"]') !== null),
+      );
+      assert.ok(glyphHidden, 'the icon glyph is exposed to screen readers');
+    }),
+  );
+
+  test('at 200 % the offline texts wrap and nothing is cut off', testOptions, () =>
+    withApp(h, { contextOptions: { viewport: { width: 360, height: 640 } } }, async (app) => {
+      const { page } = app;
+      await openOffline(app);
+      // Zoom enlarges the icon and the gaps too: harder to fit than a larger system font.
+      await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+      for (const name of [texts.offlineTitle, texts.offlineHint]) {
+        const fits = await page
+          .getByText(name, { exact: true })
+          .evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+        assert.ok(fits, `"${name}" does not wrap`);
+      }
+      const retry = page.getByRole('button', { name: texts.retry });
+      await retry.scrollIntoViewIfNeeded();
+      const box = await retry.evaluate((element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        return { left, right, top, bottom, width: innerWidth, height: innerHeight };
+      });
+      assert.ok(
+        box.left >= 0 && box.top >= 0 && box.right <= box.width && box.bottom <= box.height,
+        `the retry button cannot be brought fully into view: ${JSON.stringify(box)}`,
+      );
+      await page.screenshot({ path: screenshotPath('offline-200-percent') });
+      await retry.click();
+      assert.deepEqual(app.pageErrors, []);
+    }),
+  );
+});
+
+describe('icons', () => {
+  test('the favicon and the web manifest icons are served', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await app.open();
+      await splashText(page).waitFor();
+      const links = await page.evaluate(() => ({
+        icon: document.querySelector('link[rel="icon"]')?.href,
+        manifest: document.querySelector('link[rel="manifest"]')?.href,
+      }));
+      assert.ok(links.icon && links.manifest, JSON.stringify(links));
+      const favicon = await page.request.get(links.icon);
+      assert.equal(favicon.status(), 200);
+      assert.equal(favicon.headers()['content-type'], 'image/x-icon');
+      const manifest = await (await page.request.get(links.manifest)).json();
+      assert.equal(manifest.name, texts.title);
+      assert.ok(manifest.icons.length >= 2);
+      for (const icon of manifest.icons) {
+        const answer = await page.request.get(new URL(icon.src, links.manifest).href);
+        assert.equal(answer.status(), 200, icon.src);
+        assert.equal(answer.headers()['content-type'], 'image/png', icon.src);
+      }
+      // What a browser tab shows, for a look at the screenshot.
+      await page.goto(links.icon);
+      await page.screenshot({ path: screenshotPath('favicon') });
+    }),
+  );
+});
+
+describe('npm run demo', () => {
+  /** Runs the demo script with these settings; it must stop by itself, before any build. */
+  async function demoFails(env) {
+    const script = fileURLToPath(new URL('../demo/run.mjs', import.meta.url));
+    const failure = await promisify(execFile)(process.execPath, [script], {
+      env: { ...process.env, ...env },
+      timeout: 20_000,
+    }).then(
+      () => assert.fail('the demo script did not fail'),
+      (error) => error,
+    );
+    assert.equal(failure.code, 1, failure.message);
+    assert.doesNotMatch(failure.stdout, /Building the preview/);
+    return { message: failure.stderr.trim() };
+  }
+
+  test('refuses a DEMO_PORT that is no port number, before building', testOptions, async () => {
+    const { message } = await demoFails({ DEMO_PORT: 'abc' });
+    assert.equal(message, 'DEMO_PORT="abc" is not a port number (0 to 65535)');
+  });
+
+  test('refuses a DEMO_PORT in use, before building', testOptions, async () => {
+    const busy = net.createServer();
+    await new Promise((resolve) => busy.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = busy.address();
+      const { message } = await demoFails({ DEMO_PORT: String(port) });
+      assert.equal(message, `DEMO_PORT=${port}: the port is already in use on 127.0.0.1`);
+    } finally {
+      await new Promise((resolve) => busy.close(resolve));
+    }
+  });
 });

@@ -1,6 +1,7 @@
 // What the browser tests share: the servers, one preview build per run, Chromium, and small
 // helpers to drive the app and wait for it.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import process from 'node:process';
@@ -267,3 +268,27 @@ export async function grantPersistentStorage(harness, app, origin) {
 }
 
 export const screenshotPath = (name) => path.join(artifactsDir, `${name}.png`);
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Runs axe-core on the app's own document (the site in the frame is not the app's) and gives the
+ * serious and critical violations, each as "rule: target, …".
+ */
+export async function seriousAxeViolations(page) {
+  await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, targets }) => `${id}: ${targets.join(', ')}`);
+}

@@ -21,6 +21,8 @@ const settings = {
   setDisplayZoomControls: false,
   geolocationEnabled: false,
   allowsFullscreenVideo: true,
+  // The app is light only: the site keeps its own colours, never darkened by the web view.
+  forceDarkOn: false,
   // Keeps every address inside the web view: nothing is handed to another app.
   originWhitelist: ['*'],
   webviewDebuggingEnabled: __DEV__,

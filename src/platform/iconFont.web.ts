@@ -1,4 +1,4 @@
-import { OfflineIcon } from '../screens/OfflineIcon';
+import { OfflineIcon } from './OfflineIcon';
 
 /**
  * The browser fetches an icon font the first time a glyph is drawn, which for the offline icon is

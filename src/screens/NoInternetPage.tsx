@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { useReplaceScreen } from '../shell/replaceScreen';
-import { OfflineIcon } from './OfflineIcon';
+import { OfflineIcon } from '../platform/OfflineIcon';
 
 export const texts = {
   title: 'Pas de connexion Internet',
@@ -35,24 +35,29 @@ export function NoInternetPage() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.column}>
-        <OfflineIcon name="signal-wifi-off" size={100} color={materialGrey} />
+      {/* Centred while it fits; with large system fonts or in landscape it scrolls instead of
+          cutting the texts or the button off. */}
+      <ScrollView contentContainerStyle={styles.column}>
+        {/* Says nothing the title does not. */}
+        <OfflineIcon name="signal-wifi-off" size={100} color={materialGrey} aria-hidden />
         <View style={styles.gap20} />
-        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
         <View style={styles.gap10} />
         <Text>{texts.hint}</Text>
         <View style={styles.gap30} />
-        <Button mode="contained" onPress={retry}>
+        <Button mode="contained" onPress={retry} accessibilityRole="button">
           {texts.retry}
         </Button>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '700' },
   gap20: { height: 20 },
   gap10: { height: 10 },

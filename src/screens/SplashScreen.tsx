@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { splashDelayMs } from '../config';
 import { writeLine } from '../platform/console';
+import { releaseNativeSplash } from '../platform/nativeSplash';
 import type { PermissionKind } from '../platform/permissionService';
 import { permissionService } from '../platform/permissions';
 import { connectivityMonitor, type ConnectionKind } from '../shell/ConnectivityMonitor';
@@ -46,9 +47,18 @@ export function SplashScreen() {
   }, [replaceScreen]);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    // Drawn on the start screen's backdrop, so the start screen can go now without a flash.
+    <View
+      style={[styles.page, { backgroundColor: colors.background }]}
+      onLayout={releaseNativeSplash}
+    >
       {/* Paper draws the ring at a tenth of its size: 40 gives a 4-pixel stroke. */}
-      <ActivityIndicator size={40} />
+      <ActivityIndicator
+        size={40}
+        accessibilityRole="progressbar"
+        aria-busy
+        accessibilityLabel={texts.loading}
+      />
       <View style={styles.gap} />
       <Text>{texts.loading}</Text>
     </View>

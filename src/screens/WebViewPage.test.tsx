@@ -32,6 +32,7 @@ describe('WebViewPage', () => {
     ['setDisplayZoomControls', false],
     ['geolocationEnabled', false],
     ['allowsFullscreenVideo', true],
+    ['forceDarkOn', false],
     ['originWhitelist', ['*']],
     ['webviewDebuggingEnabled', __DEV__],
     // No bridge for pages, no address intercepted, auth challenges cancelled by the platform.

@@ -4,16 +4,20 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startUrl } from '../config';
+import { useKeyboardHeight } from '../platform/keyboard';
 import { EmbeddedWebView } from '../platform/WebView';
 import type { WebViewController } from '../platform/webViewTypes';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { useReplaceScreen } from '../shell/replaceScreen';
+
+export const texts = { loading: 'Chargement en cours...' };
 
 /** The site, full-screen; it gives way to the offline screen as soon as the connection is lost. */
 export function WebViewPage() {
   const replaceScreen = useReplaceScreen();
   const [isLoading, setIsLoading] = useState(true);
   const webViewController = useRef<WebViewController>(null);
+  const keyboardHeight = useKeyboardHeight();
 
   useEffect(() => {
     const connectivitySubscription = connectivityMonitor()
@@ -49,7 +53,12 @@ export function WebViewPage() {
   const onRendererGone = useCallback(() => replaceScreen('WebViewPage'), [replaceScreen]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+    // Its edges add the safe area to this padding: while the keyboard is up the web view ends at
+    // the keyboard's top, so the page can scroll its focused field into view.
+    <SafeAreaView
+      style={[styles.page, { paddingBottom: keyboardHeight }]}
+      edges={['top', 'right', 'bottom', 'left']}
+    >
       <EmbeddedWebView
         ref={webViewController}
         url={startUrl}
@@ -60,7 +69,12 @@ export function WebViewPage() {
       {isLoading && (
         // The page stays usable around the spinner.
         <View style={styles.spinnerLayer} pointerEvents="none">
-          <ActivityIndicator size={40} />
+          <ActivityIndicator
+            size={40}
+            accessibilityRole="progressbar"
+            aria-busy
+            accessibilityLabel={texts.loading}
+          />
         </View>
       )}
     </SafeAreaView>

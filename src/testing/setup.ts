@@ -1,3 +1,6 @@
+// First: expo-splash-screen looks its native module up when it is loaded.
+import { fakeNativeSplash } from './fakeNativeSplash';
+
 import { UIManager } from 'react-native';
 
 import { registerWebView } from '../platform/webViewRegistration';
@@ -57,4 +60,5 @@ beforeEach(() => {
   fakePermissions.reset();
   consoleLines.length = 0;
   webViews.length = 0;
+  fakeNativeSplash.reset();
 });

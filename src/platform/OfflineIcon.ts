@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /**
- * MaterialIcons' signal-wifi-off and nothing else: a font of that one glyph (1 kB, made by
+ * The offline screen's icon; start-up loads its font (iconFont.web.ts). MaterialIcons'
+ * signal-wifi-off and nothing else: a font of that one glyph (1 kB, made by
  * bench/make-offline-icon-font.js) instead of the whole 357 kB MaterialIcons font and its map.
  */
 export const OfflineIcon = createIconSet(
