@@ -3,6 +3,7 @@ import { execFile } from 'child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   realpathSync,
@@ -54,7 +55,16 @@ beforeAll(async () => {
   });
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   // The defaults are checked: a shell that sets these for another build must not leak in.
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  // prebuild unpacks the Android template into the temporary folder and leaves it there: give it
+  // one inside the scratch project, which goes in afterAll.
+  const scratchTmp = join(project, '.tmp');
+  mkdirSync(scratchTmp);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: scratchTmp,
+  };
   delete env.START_URL;
   delete env.ANDROID_PACKAGE;
   await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
