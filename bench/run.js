@@ -11,6 +11,7 @@ const { serveFolder, serveStartPage } = require('./servers');
 const { exportSizes } = require('./sizes');
 
 const root = path.resolve(__dirname, '..');
+const baselineRoot = path.join(__dirname, 'baseline');
 // Builds and report, all git-ignored.
 const results = path.join(__dirname, 'results');
 const out = (name) => path.join(results, name);
@@ -55,15 +56,53 @@ function buildApp(platform, startUrl) {
   return dir;
 }
 
+/**
+ * The app's build script for a platform, split into its environment (`NAME=value` words before
+ * the command) and the expo command line. The baseline runs the same, so both are built alike.
+ */
+function buildScript(platform) {
+  const { scripts } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const words = scripts[`build:${platform}`].split(/\s+/);
+  const env = {};
+  while (/^[A-Z_][A-Z0-9_]*=/.test(words[0])) {
+    const [name, ...value] = words.shift().split('=');
+    env[name] = value.join('=');
+  }
+  if (words[0] !== 'expo') throw new Error(`build:${platform} does not run expo: ${words[0]}`);
+  return { env, args: words.slice(1) };
+}
+
 function buildBaseline(platform) {
   const dir = out(`baseline-${platform}`);
   fs.rmSync(dir, { recursive: true, force: true });
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', platform, '--output-dir', dir];
-  const env = { CI: '1', EXPO_OFFLINE: '1' };
-  const { seconds } = build(expo, args, path.join(__dirname, 'baseline'), env);
+  const { env, args } = buildScript(platform);
+  // A repeated --output-dir wins over the script's own, as for the app.
+  const { seconds } = build(expo, [...args, '--output-dir', dir], baselineRoot, env);
   log(`built baseline for ${platform} in ${seconds.toFixed(1)} s`);
   return dir;
+}
+
+/** One line: the settings both builds share, read from the scripts and the Metro configs. */
+async function buildSettingsLine() {
+  const lines = [];
+  for (const platform of ['web', 'android']) {
+    const { env, args } = buildScript(platform);
+    const flags = Object.entries(env).map(([name, value]) => `${name}=${value}`);
+    lines.push(`${platform}: ${flags.join(' ')} expo ${args.join(' ')}`);
+  }
+  const transforms = [];
+  for (const dir of [root, baselineRoot]) {
+    const config = require(path.join(dir, 'metro.config.js'));
+    const { transform } = await config.transformer.getTransformOptions([], {}, () => []);
+    transforms.push(JSON.stringify(transform));
+  }
+  if (transforms[0] !== transforms[1]) {
+    throw new Error(
+      `Metro transform options differ: app ${transforms[0]}, baseline ${transforms[1]}`,
+    );
+  }
+  return `Both built with the app's scripts (${lines.join('; ')}) and Metro transform ${transforms[0]}.`;
 }
 
 function median(values) {
@@ -130,6 +169,8 @@ async function main() {
   const servers = [startPage];
   let browser = null;
   try {
+    const settings = await buildSettingsLine();
+    log(settings);
     const dirs = {
       appWeb: buildApp('web', startPage.url),
       appAndroid: buildApp('android', startPage.url),
@@ -202,6 +243,7 @@ async function main() {
     const report = [
       table(rows),
       '',
+      settings,
       `Offline icon: ${iconDrawn ? 'drawn in every run' : 'NOT drawn in every run'} — ${icon.family}, ${icon.size}, ${icon.color}, ${icon.width} px wide.`,
       `Machine: ${machine()}.`,
       `Bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
