@@ -1,8 +1,6 @@
 import { DefaultTheme as NavigationTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-// DefaultTheme is paper's Material 3 light theme, under a name paper's babel plugin can map.
-import { DefaultTheme as PaperTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { title } from './config';
@@ -10,17 +8,14 @@ import { NoInternetPage } from './screens/NoInternetPage';
 import { SplashScreen } from './screens/SplashScreen';
 import { WebViewPage } from './screens/WebViewPage';
 import type { ScreenParams } from './shell/screenNames';
+import { colors } from './shell/theme';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
-
-const materialBlue = '#2196F3';
-
-const theme = { ...PaperTheme, colors: { ...PaperTheme.colors, primary: materialBlue } };
 
 // The screens' backdrop follows the Material theme, not the navigator's own grey.
 const navigationTheme = {
   ...NavigationTheme,
-  colors: { ...NavigationTheme.colors, primary: materialBlue, background: theme.colors.background },
+  colors: { ...NavigationTheme.colors, primary: colors.primary, background: colors.background },
 };
 
 const documentTitle = { formatter: () => title };
@@ -28,17 +23,15 @@ const documentTitle = { formatter: () => title };
 /** The root: theme, safe area and a stack whose first and only screen is the splash screen. */
 export function MyApp() {
   return (
-    <PaperProvider theme={theme}>
-      <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name="WebViewPage" component={WebViewPage} />
-            <Stack.Screen name="NoInternetPage" component={NoInternetPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </PaperProvider>
+    <SafeAreaProvider>
+      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="WebViewPage" component={WebViewPage} />
+          <Stack.Screen name="NoInternetPage" component={NoInternetPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import { MaterialButton } from '../shell/MaterialButton';
+import { MaterialText } from '../shell/MaterialText';
 import { useReplaceScreen } from '../shell/replaceScreen';
 import { OfflineIcon } from './OfflineIcon';
 
@@ -38,13 +39,11 @@ export function NoInternetPage() {
       <View style={styles.column}>
         <OfflineIcon name="signal-wifi-off" size={100} color={materialGrey} />
         <View style={styles.gap20} />
-        <Text style={styles.title}>{texts.title}</Text>
+        <MaterialText style={styles.title}>{texts.title}</MaterialText>
         <View style={styles.gap10} />
-        <Text>{texts.hint}</Text>
+        <MaterialText>{texts.hint}</MaterialText>
         <View style={styles.gap30} />
-        <Button mode="contained" onPress={retry}>
-          {texts.retry}
-        </Button>
+        <MaterialButton label={texts.retry} onPress={retry} />
       </View>
     </SafeAreaView>
   );

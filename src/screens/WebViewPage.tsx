@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startUrl } from '../config';
 import { EmbeddedWebView } from '../platform/WebView';
 import type { WebViewController } from '../platform/webViewTypes';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import { MaterialSpinner } from '../shell/MaterialSpinner';
 import { useReplaceScreen } from '../shell/replaceScreen';
 
 /** The site, full-screen; it gives way to the offline screen as soon as the connection is lost. */
@@ -50,7 +50,7 @@ export function WebViewPage() {
       {isLoading && (
         // The page stays usable around the spinner.
         <View style={styles.spinnerLayer} pointerEvents="none">
-          <ActivityIndicator size={40} />
+          <MaterialSpinner />
         </View>
       )}
     </SafeAreaView>
