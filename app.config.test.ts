@@ -3,6 +3,7 @@ import { execFile } from 'child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   realpathSync,
@@ -13,8 +14,7 @@ import { tmpdir } from 'os';
 import { join, relative } from 'path';
 import { promisify } from 'util';
 
-import { MD3LightTheme } from 'react-native-paper';
-
+import { brandColors } from './src/buildSettings';
 import { readPng } from './src/testing/png';
 
 // What the Android release ships is decided by the project prebuild generates from app.config.ts,
@@ -59,7 +59,16 @@ beforeAll(async () => {
   });
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   // The defaults are checked: a shell that sets these for another build must not leak in.
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  // prebuild unpacks the Android template into the temporary folder and leaves it there: give it
+  // one inside the scratch project, which goes in afterAll.
+  const scratchTmp = join(project, '.tmp');
+  mkdirSync(scratchTmp);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: scratchTmp,
+  };
   delete env.START_URL;
   delete env.ANDROID_PACKAGE;
   await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
@@ -218,7 +227,6 @@ const styleItems = (name: string): Record<string, string | undefined> => {
 const hex = ([red, green, blue]: number[]) =>
   '#' +
   [red, green, blue].map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('');
-const rgbaToHex = (css: string) => hex(css.match(/\d+/g)!.slice(0, 3).map(Number));
 const blue = '#2196F3';
 
 describe('the launcher icon', () => {
@@ -271,7 +279,7 @@ describe('the native start screen', () => {
     expect(splash.windowSplashScreenAnimatedIcon).toBe('@drawable/splashscreen_logo');
     expect(splash.postSplashScreenTheme).toBe('@style/AppTheme');
     // The app's own splash paints the theme's background: the same colour, so no flash between.
-    const background = rgbaToHex(MD3LightTheme.colors.background);
+    const background = brandColors.background.toUpperCase();
     expect(colours().splashscreen_background).toBe(background);
     expect(colours().activityBackground).toBe(background);
     for (const [density] of densities) {

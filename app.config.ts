@@ -1,16 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appTitle, parseAndroidPackage, parseStartUrl } from './src/buildSettings';
+import { appTitle, brandColors, parseAndroidPackage, parseStartUrl } from './src/buildSettings';
 
 // START_URL is read here, once per build, and compiled into the app's manifest.
 const startUrl = parseStartUrl(process.env.START_URL);
 const androidPackage = parseAndroidPackage(process.env.ANDROID_PACKAGE);
 
-// The launcher icon's blue (Material blue, the theme's primary) and the app's splash backdrop
-// (react-native-paper's light background): the native start screen must match the latter, or the
-// hand-over to the app's own splash flashes.
-const brandBlue = '#2196F3';
-const splashBackground = '#FFFBFE';
+const { primary: brandBlue, background: splashBackground } = brandColors;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -7,6 +7,9 @@ const ignored = ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'];
 // Screens and the shell run as on Android; the browser adapters (*.web.test.tsx) run on web.
 module.exports = {
   watchPlugins,
+  // Half the cores: on a machine that other jobs share, fewer workers each get the CPU they need
+  // (every suite first loads React Native and the app), and the run takes about as long.
+  maxWorkers: '50%',
   projects: [
     {
       ...android,

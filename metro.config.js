@@ -7,18 +7,22 @@ const config = getDefaultConfig(__dirname);
 // when that module is transformed; a build with another address must not reuse that transform.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.START_URL ?? ''}`;
 
-// react-native-paper draws its own icons with MaterialCommunityIcons, a 1.3 MB font. The app shows
-// none of them, so paper's icon module resolves to nothing and the font stays out of every build
-// (paper then falls back to its placeholder glyph, with a warning, should one ever be drawn).
-const paperIconModules = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const insidePaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+// Modules that resolve to nothing, each for a reason:
+// - react-native-web's Animated (web only) builds Animated.FlatList and Animated.SectionList from
+//   its list components, which bring VirtualizedList and its helpers (about 19 kB gzipped). Nothing
+//   in the app or its libraries reads either of the two, so on the web they are absent from
+//   Animated; Animated.View, Text, Image and ScrollView stay.
+const animatedOnWeb = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const stubbed = [
+  {
+    from: path.join(animatedOnWeb, 'Animated.js'),
+    modules: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (paperIconModules.has(moduleName) && context.originModulePath.includes(insidePaper)) {
+  const origin = context.originModulePath;
+  if (stubbed.some((rule) => rule.modules.includes(moduleName) && origin.endsWith(rule.from))) {
     return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -6,18 +6,21 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { appSample, blankSample, launch } = require('./browser');
+const { launch, soak, startSample } = require('./browser');
 const { serveFolder, serveStartPage } = require('./servers');
 const { exportSizes } = require('./sizes');
 
 const root = path.resolve(__dirname, '..');
+const baselineRoot = path.join(__dirname, 'baseline');
 // Builds and report, all git-ignored.
 const results = path.join(__dirname, 'results');
 const out = (name) => path.join(results, name);
 
 const paintRuns = 10;
-const offlineRuns = 20;
-const flaps = 1000;
+const soakCycles = 500;
+// The hand-over is timed over the first cycles; heap and nodes are read early and at the end.
+const timedCycles = 100;
+const readAt = [10, soakCycles];
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
@@ -55,21 +58,65 @@ function buildApp(platform, startUrl) {
   return dir;
 }
 
+/**
+ * The app's build script for a platform, split into its environment (`NAME=value` words before
+ * the command) and the expo command line. The baseline runs the same, so both are built alike.
+ */
+function buildScript(platform) {
+  const { scripts } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const words = scripts[`build:${platform}`].split(/\s+/);
+  const env = {};
+  while (/^[A-Z_][A-Z0-9_]*=/.test(words[0])) {
+    const [name, ...value] = words.shift().split('=');
+    env[name] = value.join('=');
+  }
+  if (words[0] !== 'expo') throw new Error(`build:${platform} does not run expo: ${words[0]}`);
+  return { env, args: words.slice(1) };
+}
+
 function buildBaseline(platform) {
   const dir = out(`baseline-${platform}`);
   fs.rmSync(dir, { recursive: true, force: true });
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', platform, '--output-dir', dir];
-  const env = { CI: '1', EXPO_OFFLINE: '1' };
-  const { seconds } = build(expo, args, path.join(__dirname, 'baseline'), env);
+  const { env, args } = buildScript(platform);
+  // A repeated --output-dir wins over the script's own, as for the app.
+  const { seconds } = build(expo, [...args, '--output-dir', dir], baselineRoot, env);
   log(`built baseline for ${platform} in ${seconds.toFixed(1)} s`);
   return dir;
+}
+
+/** One line: the settings both builds share, read from the scripts and the Metro configs. */
+async function buildSettingsLine() {
+  const lines = [];
+  for (const platform of ['web', 'android']) {
+    const { env, args } = buildScript(platform);
+    const flags = Object.entries(env).map(([name, value]) => `${name}=${value}`);
+    lines.push(`${platform}: ${flags.join(' ')} expo ${args.join(' ')}`);
+  }
+  const transforms = [];
+  for (const dir of [root, baselineRoot]) {
+    const config = require(path.join(dir, 'metro.config.js'));
+    const { transform } = await config.transformer.getTransformOptions([], {}, () => []);
+    transforms.push(JSON.stringify(transform));
+  }
+  if (transforms[0] !== transforms[1]) {
+    throw new Error(
+      `Metro transform options differ: app ${transforms[0]}, baseline ${transforms[1]}`,
+    );
+  }
+  return `Both built with the app's scripts (${lines.join('; ')}) and Metro transform ${transforms[0]}.`;
 }
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The nearest-rank percentile. */
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 /** The offline screen's texts, read from the screen itself so the bench follows its wording. */
@@ -81,12 +128,6 @@ function offlineTexts() {
     return match[1];
   };
   return { title: text('title'), hint: text('hint') };
-}
-
-function flapFigures() {
-  const script = path.join(__dirname, 'flaps.js');
-  const { stdout } = run(process.execPath, ['--expose-gc', script, `${flaps}`], { cwd: root });
-  return JSON.parse(stdout);
 }
 
 function machine() {
@@ -115,6 +156,7 @@ function machine() {
 
 const bytes = (n) => n.toLocaleString('en-US');
 const ms = (n) => n.toFixed(1);
+const signed = (n) => `${n >= 0 ? '+' : ''}${bytes(n)}`;
 const ratio = (app, base) => (base > 0 ? (app / base).toFixed(2) : '—');
 
 function table(rows) {
@@ -130,6 +172,8 @@ async function main() {
   const servers = [startPage];
   let browser = null;
   try {
+    const settings = await buildSettingsLine();
+    log(settings);
     const dirs = {
       appWeb: buildApp('web', startPage.url),
       appAndroid: buildApp('android', startPage.url),
@@ -140,36 +184,42 @@ async function main() {
       Object.entries(dirs).map(([key, dir]) => [key, exportSizes(dir)]),
     );
 
-    log(`flapping the connection ${flaps} times`);
-    const flap = flapFigures();
-
     const app = await serveFolder(dirs.appWeb);
     const base = await serveFolder(dirs.baseWeb);
     servers.push(app, base);
     browser = await launch();
-    const texts = offlineTexts();
-    // One unmeasured start of each, so neither pays for the browser's own warm-up.
-    await blankSample(browser, base.url);
-    await appSample(browser, app.url, startPage, texts, null);
+    // One unmeasured start of each, so neither pays for the browser's own warm-up; then the two
+    // alternate, so a change in the machine's load falls on both.
+    await startSample(browser, base.url);
+    await startSample(browser, app.url, startPage);
     const baseRuns = [];
     const appRuns = [];
-    for (let i = 0; i < Math.max(paintRuns, offlineRuns); i += 1) {
-      log(`browser run ${i + 1} of ${Math.max(paintRuns, offlineRuns)}`);
-      if (i < paintRuns) baseRuns.push(await blankSample(browser, base.url));
-      const shot = i === 0 ? out('offline-screen.png') : null;
-      appRuns.push(await appSample(browser, app.url, startPage, texts, shot));
+    for (let i = 0; i < paintRuns; i += 1) {
+      log(`start ${i + 1} of ${paintRuns}, blank and app`);
+      baseRuns.push(await startSample(browser, base.url));
+      appRuns.push(await startSample(browser, app.url, startPage));
     }
 
-    const paintApp = median(appRuns.slice(0, paintRuns).map((r) => r.fcp));
+    log(`soak: ${soakCycles} offline/online cycles through the app's screens`);
+    const soaked = await soak(browser, app.url, startPage, offlineTexts(), {
+      cycles: soakCycles,
+      readAt,
+      timedCycles,
+      screenshot: out('offline-screen.png'),
+    });
+
+    const paintApp = median(appRuns.map((r) => r.fcp));
     const paintBase = median(baseRuns.map((r) => r.fcp));
-    const toRequest = median(appRuns.slice(0, paintRuns).map((r) => r.splashToRequest));
-    const toTexts = median(appRuns.slice(0, offlineRuns).map((r) => r.offlineTexts));
-    const eventToTexts = median(appRuns.slice(0, offlineRuns).map((r) => r.offlineEventToTexts));
+    const scriptApp = median(appRuns.map((r) => r.scriptBeforePaint));
+    const scriptBase = median(baseRuns.map((r) => r.scriptBeforePaint));
+    const toRequest = appRuns.map((r) => r.splashToRequest);
+    const fromSwitch = soaked.handOvers.map((h) => h.fromSwitch);
+    const fromEvent = soaked.handOvers.map((h) => h.fromEvent);
+    const [early, late] = readAt.map((cycle) => soaked.readings[cycle]);
     const assetsApp = size.appWeb.assets + size.appAndroid.assets;
     const assetsBase = size.baseWeb.assets + size.baseAndroid.assets;
     const assetCount = size.appWeb.assetFiles.length + size.appAndroid.assetFiles.length;
-    const icon = appRuns[0].icon;
-    const iconDrawn = appRuns.every((r) => r.icon.drawn);
+    const icon = soaked.icon;
 
     const compared = (name, app, base, show) => [name, show(app), show(base), ratio(app, base)];
     const alone = (name, value) => [name, value, '—', '—'];
@@ -184,13 +234,43 @@ async function main() {
         bytes,
       ),
       compared(`first contentful paint (ms, median of ${paintRuns})`, paintApp, paintBase, ms),
-      alone(`splash paint → web view request (ms, median of ${paintRuns})`, ms(toRequest)),
-      alone(`setOffline(true) → offline texts (ms, median of ${offlineRuns})`, ms(toTexts)),
-      alone(`offline event → offline texts (ms, median of ${offlineRuns})`, ms(eventToTexts)),
-      alone(`JS heap growth after ${flap.flaps} flaps (bytes)`, bytes(flap.heapGrowth)),
+      compared(
+        `script before first paint (ms, median of ${paintRuns}, Chromium trace)`,
+        scriptApp,
+        scriptBase,
+        ms,
+      ),
       alone(
-        `live subscriptions after ${flap.flaps} flaps (NetInfo / monitor)`,
-        `${flap.serviceSubscriptions} / ${flap.monitorSubscriptions}`,
+        `splash paint → web view request (ms, median / max of ${paintRuns})`,
+        `${ms(median(toRequest))} / ${ms(Math.max(...toRequest))}`,
+      ),
+      alone(
+        `setOffline(true) → offline texts (ms, median / p95 of ${timedCycles})`,
+        `${ms(median(fromSwitch))} / ${ms(percentile(fromSwitch, 95))}`,
+      ),
+      alone(
+        `offline event → offline texts (ms, median / p95 of ${timedCycles})`,
+        `${ms(median(fromEvent))} / ${ms(percentile(fromEvent, 95))}`,
+      ),
+      alone(
+        `soak: JS heap after GC, cycle ${readAt[0]} → ${readAt[1]} (bytes)`,
+        `${bytes(early.heap)} → ${bytes(late.heap)} (${signed(late.heap - early.heap)})`,
+      ),
+      alone(
+        `soak: of which the page's JS objects and strings (heap snapshot, bytes)`,
+        `${bytes(early.heapObjects)} → ${bytes(late.heapObjects)} (${signed(late.heapObjects - early.heapObjects)})`,
+      ),
+      alone(
+        `soak: of which compiled code (heap snapshot, bytes)`,
+        `${bytes(early.heapCode)} → ${bytes(late.heapCode)} (${signed(late.heapCode - early.heapCode)})`,
+      ),
+      alone(
+        `soak: DOM elements of the app / renderer nodes, cycle ${readAt[0]} → ${readAt[1]}`,
+        `${early.elements} / ${early.rendererNodes} → ${late.elements} / ${late.rendererNodes}`,
+      ),
+      alone(
+        `soak: frames at cycle ${readAt[1]} / console errors in ${soakCycles} cycles`,
+        `${late.frames} / ${soaked.errors.length}`,
       ),
     ];
     const assetList = [
@@ -202,7 +282,9 @@ async function main() {
     const report = [
       table(rows),
       '',
-      `Offline icon: ${iconDrawn ? 'drawn in every run' : 'NOT drawn in every run'} — ${icon.family}, ${icon.size}, ${icon.color}, ${icon.width} px wide.`,
+      settings,
+      `Offline icon: ${icon.drawn ? 'drawn' : 'NOT drawn'} — ${icon.family}, ${icon.size}, ${icon.color}, ${icon.width} px wide.`,
+      ...soaked.errors.slice(0, 5).map((error) => `Console error: ${error}`),
       `Machine: ${machine()}.`,
       `Bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
       '',
@@ -213,7 +295,7 @@ async function main() {
     fs.writeFileSync(out('latest.md'), `${report}\n`);
     fs.writeFileSync(
       out('latest.json'),
-      JSON.stringify({ size, flap, baseRuns, appRuns }, null, 2),
+      JSON.stringify({ settings, size, baseRuns, appRuns, soak: soaked }, null, 2),
     );
   } finally {
     if (browser) await browser.close();

@@ -1,11 +1,39 @@
 // Builds the browser preview for a given start address.
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+const cachePrefix = 'zorvane-preview-build-';
+
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * A build killed outright (or stopped before its cleanup ran) leaves its cache behind. Each cache
+ * is named after the process that made it, so those of processes that are gone can go, while
+ * builds still running beside this one keep theirs.
+ */
+async function removeCachesOfEndedBuilds() {
+  const tmp = os.tmpdir();
+  for (const name of await readdir(tmp)) {
+    const pid = Number(
+      name.startsWith(cachePrefix) && name.slice(cachePrefix.length).split('-')[0],
+    );
+    if (Number.isInteger(pid) && pid > 0 && !isRunning(pid)) {
+      await rm(path.join(tmp, name), { recursive: true, force: true });
+    }
+  }
+}
 
 /**
  * Runs the project's own web build (`npm run build:web`, so the preview is built exactly as
@@ -17,7 +45,8 @@ export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
  * With `quiet`, the output is kept and shown only when the build fails. `signal` stops the build.
  */
 export async function buildPreview({ startUrl, outDir, quiet = false, signal }) {
-  const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'zorvane-preview-build-'));
+  await removeCachesOfEndedBuilds();
+  const cacheDir = await mkdtemp(path.join(os.tmpdir(), `${cachePrefix}${process.pid}-`));
   // A repeated --output-dir wins over the script's own.
   const args = ['run', '--silent', 'build:web', '--', '--output-dir', outDir, '--clear'];
   try {

@@ -4,6 +4,11 @@
 
 const appTitle = 'ZORVANE';
 
+// The theme's primary (Material blue: the launcher icon's backdrop too) and its background (the
+// app's splash, which Android's start screen must match or the hand-over flashes). Here because the
+// build config needs them as well as the screens.
+const brandColors = { primary: '#2196F3', background: '#FFFBFE' };
+
 const defaultStartUrl = 'https://app.zorvane.com';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
@@ -54,4 +59,4 @@ function parseAndroidPackage(value) {
   return value;
 }
 
-module.exports = { appTitle, defaultStartUrl, parseStartUrl, parseAndroidPackage };
+module.exports = { appTitle, brandColors, defaultStartUrl, parseStartUrl, parseAndroidPackage };

@@ -6,4 +6,9 @@ const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [path.join(appRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+// Transformed exactly as the app is (its tree shaking needs these options); the app's resolver
+// rules concern only libraries the blank app does not have.
+config.transformer.getTransformOptions = require(
+  path.join(appRoot, 'metro.config.js'),
+).transformer.getTransformOptions;
 module.exports = config;

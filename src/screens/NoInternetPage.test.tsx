@@ -35,7 +35,7 @@ describe('NoInternetPage', () => {
       const style = StyleSheet.flatten(child.props.style) ?? {};
       if (child.props.name)
         return { icon: child.props.name, size: child.props.size, color: child.props.color };
-      if (child.props.mode) return { button: child.props.mode };
+      if (child.props.label) return { button: child.props.label };
       if (child.props.children === undefined) return { gap: style.height };
       return { text: child.props.children, fontSize: style.fontSize, fontWeight: style.fontWeight };
     });
@@ -46,7 +46,7 @@ describe('NoInternetPage', () => {
       { gap: 10 },
       { text: texts.hint, fontSize: undefined, fontWeight: undefined },
       { gap: 30 },
-      { button: 'contained' },
+      { button: texts.retry },
     ]);
     expect(screen.getByRole('button', { name: texts.retry })).toBeEnabled();
   });

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import { MaterialButton } from '../shell/MaterialButton';
+import { MaterialText } from '../shell/MaterialText';
 import { useReplaceScreen } from '../shell/replaceScreen';
 import { OfflineIcon } from '../platform/OfflineIcon';
 
@@ -41,15 +42,13 @@ export function NoInternetPage() {
         {/* Says nothing the title does not. */}
         <OfflineIcon name="signal-wifi-off" size={100} color={materialGrey} aria-hidden />
         <View style={styles.gap20} />
-        <Text style={styles.title} accessibilityRole="header">
+        <MaterialText style={styles.title} accessibilityRole="header">
           {texts.title}
-        </Text>
+        </MaterialText>
         <View style={styles.gap10} />
-        <Text>{texts.hint}</Text>
+        <MaterialText>{texts.hint}</MaterialText>
         <View style={styles.gap30} />
-        <Button mode="contained" onPress={retry} accessibilityRole="button">
-          {texts.retry}
-        </Button>
+        <MaterialButton label={texts.retry} onPress={retry} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { splashDelayMs } from '../config';
 import { writeLine } from '../platform/console';
@@ -8,7 +7,10 @@ import { releaseNativeSplash } from '../platform/nativeSplash';
 import type { PermissionKind } from '../platform/permissionService';
 import { permissionService } from '../platform/permissions';
 import { connectivityMonitor, type ConnectionKind } from '../shell/ConnectivityMonitor';
+import { MaterialSpinner } from '../shell/MaterialSpinner';
+import { MaterialText } from '../shell/MaterialText';
 import { useReplaceScreen, type ReplaceScreen } from '../shell/replaceScreen';
+import { colors } from '../shell/theme';
 
 export const texts = {
   loading: 'Chargement en cours...',
@@ -37,7 +39,6 @@ async function checkInternetConnection(replaceScreen: ReplaceScreen): Promise<vo
 
 export function SplashScreen() {
   const replaceScreen = useReplaceScreen();
-  const { colors } = useTheme();
 
   useEffect(() => {
     void requestPermissions();
@@ -52,15 +53,9 @@ export function SplashScreen() {
       style={[styles.page, { backgroundColor: colors.background }]}
       onLayout={releaseNativeSplash}
     >
-      {/* Paper draws the ring at a tenth of its size: 40 gives a 4-pixel stroke. */}
-      <ActivityIndicator
-        size={40}
-        accessibilityRole="progressbar"
-        aria-busy
-        accessibilityLabel={texts.loading}
-      />
+      <MaterialSpinner label={texts.loading} />
       <View style={styles.gap} />
-      <Text>{texts.loading}</Text>
+      <MaterialText>{texts.loading}</MaterialText>
     </View>
   );
 }

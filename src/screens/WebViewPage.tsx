@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startUrl } from '../config';
@@ -8,6 +7,7 @@ import { useKeyboardHeight } from '../platform/keyboard';
 import { EmbeddedWebView } from '../platform/WebView';
 import type { WebViewController } from '../platform/webViewTypes';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import { MaterialSpinner } from '../shell/MaterialSpinner';
 import { useReplaceScreen } from '../shell/replaceScreen';
 
 export const texts = { loading: 'Chargement en cours...' };
@@ -69,12 +69,7 @@ export function WebViewPage() {
       {isLoading && (
         // The page stays usable around the spinner.
         <View style={styles.spinnerLayer} pointerEvents="none">
-          <ActivityIndicator
-            size={40}
-            accessibilityRole="progressbar"
-            aria-busy
-            accessibilityLabel={texts.loading}
-          />
+          <MaterialSpinner label={texts.loading} />
         </View>
       )}
     </SafeAreaView>

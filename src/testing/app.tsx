@@ -8,6 +8,24 @@ import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { fakeNetwork } from './fakeNetwork';
 import { webViews } from './fakeWebView';
 
+// A test that passed its timeout is not stopped: its body runs on beside the next test, on the
+// same fake clock. Every step below checks that its test is still the running one and throws
+// otherwise, so a late test ends at its next step instead of rendering into the next one.
+let testsStarted = 0;
+beforeEach(() => {
+  testsStarted += 1;
+});
+
+async function step(run: () => Promise<unknown>) {
+  const test = testsStarted;
+  const ensureCurrent = () => {
+    if (test !== testsStarted) throw new Error('this test already ended (timed out?)');
+  };
+  ensureCurrent();
+  await act(run);
+  ensureCurrent();
+}
+
 /** Starts the app as the launcher does; tests that use it run on fake timers. */
 export function startApp() {
   return render(<MyApp />);
@@ -15,7 +33,7 @@ export function startApp() {
 
 /** Lets time pass, with every answer and transition that falls due in it. */
 export async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await step(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 export async function passSplash() {
@@ -48,7 +66,7 @@ export function offlineShown() {
 
 /** Something outside the app happens: a page event, an answer, a change of network. */
 export async function happens(event: () => unknown) {
-  await act(async () => {
+  await step(async () => {
     event();
   });
 }
@@ -74,3 +92,21 @@ export function liveSubscriptions() {
 export function mountedWebViews() {
   return webViews.filter((webView) => webView.mounted);
 }
+
+/**
+ * React Native, the navigator and paper require most of their modules on first use, so the first
+ * run through the screens transforms and loads them: about 2 s on an idle machine with a cold
+ * cache, well past a test's 5 s on a busy one. One unchecked run through the three screens, under
+ * a timeout of its own, takes that cost before the tests, whose timeout is then the app's own.
+ */
+const warmUpTimeoutMs = 120_000;
+beforeAll(async () => {
+  fakeNetwork.answer = 'none';
+  const app = startApp();
+  await passSplash();
+  await wait(1000);
+  await networkChanges('wifi');
+  await wait(1000);
+  app.unmount();
+  jest.clearAllTimers();
+}, warmUpTimeoutMs);
