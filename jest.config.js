@@ -17,6 +17,12 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
+      // The web view library's source, as Metro bundles it (its "react-native" entry): the
+      // compiled lib/ that Jest would load instead ignores mocks of the source's native modules.
+      moduleNameMapper: {
+        ...android.moduleNameMapper,
+        '^react-native-webview$': '<rootDir>/node_modules/react-native-webview/src/index.ts',
+      },
     },
     {
       ...web,

@@ -8,12 +8,13 @@ import {
   networkChanges,
   offlineShown,
   openOfflineScreen,
+  openPages,
   openWebScreen,
   pressBack,
   wait,
 } from './testing/app';
 import { fakeNetwork } from './testing/fakeNetwork';
-import { webViews } from './testing/fakeWebView';
+import { nativeWebViews } from './testing/fakeNativeWebView';
 
 jest.useFakeTimers();
 
@@ -23,13 +24,14 @@ describe('the screen flow', () => {
     await networkChanges('wifi');
     await wait(1000);
     expect(offlineShown()).toBe(false);
-    expect(mountedWebViews().map((webView) => webView.props.source)).toEqual([{ uri: startUrl }]);
+    expect(mountedWebViews().map((webView) => webView.props.newSource)).toEqual([
+      { uri: startUrl },
+    ]);
     expect(liveSubscriptions()).toBe(1);
   });
 
   it('comes back from a lost connection to a web screen that starts from scratch', async () => {
-    const { webView: first } = await openWebScreen();
-    await happens(() => first.pageEnd({ canGoBack: true }));
+    const first = await openPages('news');
     await networkChanges('none');
     await wait(1000);
     expect(offlineShown()).toBe(true);
@@ -38,11 +40,11 @@ describe('the screen flow', () => {
     const [second] = mountedWebViews();
     expect(second).not.toBe(first);
     expect(first.mounted).toBe(false);
-    expect(second.props.source).toEqual({ uri: startUrl });
+    expect(second.props.newSource).toEqual({ uri: startUrl });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     // The earlier page's history went with it: back leaves the app.
     expect(pressBack()).toBe(true);
-    expect(second.goBackCount).toBe(0);
+    expect(second.sent('goBack')).toEqual([]);
   });
 
   it('drops a hand-over answered after its screen left the stack', async () => {
@@ -51,11 +53,11 @@ describe('the screen flow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await networkChanges('wifi');
     await wait(1000);
-    expect(webViews).toHaveLength(1);
+    expect(nativeWebViews).toHaveLength(1);
     await happens(() => fakeNetwork.settleNext('wifi'));
     await wait(1000);
-    expect(webViews).toHaveLength(1);
-    expect(mountedWebViews()).toEqual(webViews);
+    expect(nativeWebViews).toHaveLength(1);
+    expect(mountedWebViews()).toEqual(nativeWebViews);
   });
 
   it('mounts at most two screens while events race, and one at rest', async () => {

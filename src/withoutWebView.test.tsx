@@ -10,7 +10,7 @@ import {
   wait,
 } from './testing/app';
 import { fakeNetwork } from './testing/fakeNetwork';
-import { webViews } from './testing/fakeWebView';
+import { nativeWebViews } from './testing/fakeNativeWebView';
 
 // As after a failed start-up registration: the build has no native web view.
 jest.mock('./platform/webViewRegistration', () => ({
@@ -26,7 +26,7 @@ it('still runs the splash, an empty web screen that hands over, and the offline 
   await passSplash();
   await wait(1000);
   expect(screen.queryByText('Chargement en cours...')).toBeNull();
-  expect(webViews).toEqual([]);
+  expect(nativeWebViews).toEqual([]);
   expect(pressBack()).toBe(true);
 
   await networkChanges('none');

@@ -2,33 +2,18 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { startUrl } from '../config';
-import { happens, passSplash, startApp, wait } from '../testing/app';
-import { moduleCalls, nativeWebViews, type FakeNativeWebView } from '../testing/fakeNativeWebView';
+import { happens, openPages, openWebScreen, page } from '../testing/app';
+import { moduleCalls, type FakeNativeWebView } from '../testing/fakeNativeWebView';
 
-// The library's own JavaScript runs (the source the app bundles); only its native view and its
-// TurboModule are replaced.
-jest.mock('./webViewRegistration', () => ({
-  registeredWebView: () => jest.requireActual('react-native-webview/src/index.ts').default,
-}));
-jest.mock(
-  'react-native-webview/src/RNCWebViewNativeComponent',
-  () => jest.requireActual('../testing/fakeNativeWebView').nativeComponentModule,
-);
-jest.mock(
-  'react-native-webview/src/NativeRNCWebViewModule',
-  () => jest.requireActual('../testing/fakeNativeWebView').nativeModule,
-);
-
+// The library's own JavaScript runs, the source the app bundles (jest.config.js); only its native
+// view and its TurboModule are fakes (src/testing/setup.ts).
 jest.useFakeTimers();
 
-const page = (path: string) => `${startUrl}/${path}`;
 const spinnerShown = () => screen.queryByRole('progressbar') !== null;
 let exitApp: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  nativeWebViews.length = 0;
-  moduleCalls.length = 0;
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
@@ -38,34 +23,7 @@ afterEach(() => {
   openURL.mockRestore();
 });
 
-async function openWebScreen(): Promise<FakeNativeWebView> {
-  startApp();
-  await passSplash();
-  await wait(1000);
-  const mounted = nativeWebViews.filter((view) => view.mounted);
-  if (mounted.length !== 1) throw new Error(`${mounted.length} native web views`);
-  return mounted[0];
-}
-
-/** Opens the web screen with the start page loaded, then follows links to `paths`. */
-async function openPages(...paths: string[]) {
-  const view = await openWebScreen();
-  await happens(() => {
-    view.commit(startUrl);
-    view.finish();
-  });
-  for (const path of paths) {
-    await happens(() => {
-      view.commit(page(path), { canGoBack: true });
-      view.finish();
-    });
-  }
-  return view;
-}
-
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-const sent = (view: FakeNativeWebView, command: string) =>
-  view.commands.filter(([name]) => name === command);
 
 describe('web view on Android, through react-native-webview', () => {
   it.each([
@@ -80,19 +38,21 @@ describe('web view on Android, through react-native-webview', () => {
     ['setDisplayZoomControls', false],
     ['geolocationEnabled', false],
     ['allowsFullscreenVideo', true],
+    ['forceDarkOn', false],
+    ['webviewDebuggingEnabled', __DEV__],
     ['allowFileAccess', false],
     ['messagingEnabled', false],
     ['injectedJavaScript', undefined],
     ['basicAuthCredential', undefined],
   ])('gives the native view %s = %p', async (name, value) => {
-    const view = await openWebScreen();
+    const { webView: view } = await openWebScreen();
     expect(view.props[name]).toEqual(value);
   });
 
   it.each(['https://other.example/a', 'mailto:a@b.example', 'tel:+331', 'intent://x#Intent;end'])(
     'lets the web view load %s itself: nothing goes to another app',
     async (url) => {
-      const view = await openWebScreen();
+      const { webView: view } = await openWebScreen();
       await happens(() => view.send('ShouldStartLoadWithRequest', { url, lockIdentifier: 7 }));
       expect(moduleCalls).toEqual([['shouldStartLoadWithLockIdentifier', true, 7]]);
       expect(openURL).not.toHaveBeenCalled();
@@ -111,7 +71,7 @@ describe('web view on Android, through react-native-webview', () => {
     expect(screen.queryByText(/Error loading page|ERR_NAME_NOT_RESOLVED/)).toBeNull();
     expect(spinnerShown()).toBe(false);
     pressBack();
-    expect(sent(view, 'goBack')).toHaveLength(1);
+    expect(view.sent('goBack')).toHaveLength(1);
   });
 
   it.each([
@@ -133,7 +93,7 @@ describe('web view on Android, through react-native-webview', () => {
       const view = await openPages();
       const target = 'https://other.example/offer?a=1&b="2"';
       await happens(() => view.send('OpenWindow', { targetUrl: target }));
-      const scripts = sent(view, 'injectJavaScript');
+      const scripts = view.sent('injectJavaScript');
       expect(scripts).toHaveLength(1);
       // The script the opener page runs: one assignment of the address, as a link would do.
       const assigned: string[] = [];
@@ -148,7 +108,7 @@ describe('web view on Android, through react-native-webview', () => {
       await happens(() => view.finish());
       expect(spinnerShown()).toBe(false);
       pressBack();
-      expect(sent(view, 'goBack')).toHaveLength(1);
+      expect(view.sent('goBack')).toHaveLength(1);
     });
 
     it.each([
@@ -170,10 +130,10 @@ describe('web view on Android, through react-native-webview', () => {
       pressBack();
       pressBack();
       // The second press waits for where the first one lands.
-      expect(sent(view, 'goBack')).toHaveLength(1);
+      expect(view.sent('goBack')).toHaveLength(1);
       expect(exitApp).not.toHaveBeenCalled();
       await happens(() => view.commit(startUrl, { canGoBack: false }));
-      expect(sent(view, 'goBack')).toHaveLength(1);
+      expect(view.sent('goBack')).toHaveLength(1);
       expect(exitApp).toHaveBeenCalledTimes(1);
     });
 
@@ -182,11 +142,11 @@ describe('web view on Android, through react-native-webview', () => {
       pressBack();
       pressBack();
       pressBack();
-      expect(sent(view, 'goBack')).toHaveLength(1);
+      expect(view.sent('goBack')).toHaveLength(1);
       await happens(() => view.commit(page('news'), { canGoBack: true }));
-      expect(sent(view, 'goBack')).toHaveLength(2);
+      expect(view.sent('goBack')).toHaveLength(2);
       await happens(() => view.commit(startUrl, { canGoBack: false }));
-      expect(sent(view, 'goBack')).toHaveLength(2);
+      expect(view.sent('goBack')).toHaveLength(2);
       expect(exitApp).toHaveBeenCalledTimes(1);
     });
   });

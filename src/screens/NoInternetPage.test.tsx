@@ -12,7 +12,7 @@ import {
   wait,
 } from '../testing/app';
 import { fakeNetwork } from '../testing/fakeNetwork';
-import { webViews } from '../testing/fakeWebView';
+import { nativeWebViews } from '../testing/fakeNativeWebView';
 import { texts } from './NoInternetPage';
 
 jest.useFakeTimers();
@@ -66,7 +66,9 @@ describe('NoInternetPage', () => {
     pressRetry();
     await wait(1000);
     expect(screen.queryByText(texts.title)).toBeNull();
-    expect(mountedWebViews().map((webView) => webView.props.source)).toEqual([{ uri: startUrl }]);
+    expect(mountedWebViews().map((webView) => webView.props.newSource)).toEqual([
+      { uri: startUrl },
+    ]);
   });
 
   it('asks once per press and hands over at most once', async () => {
@@ -78,7 +80,7 @@ describe('NoInternetPage', () => {
     await happens(() => fakeNetwork.settleNext('wifi'));
     await happens(() => fakeNetwork.settleNext('wifi'));
     await wait(1000);
-    expect(webViews).toHaveLength(1);
+    expect(nativeWebViews).toHaveLength(1);
     expect(liveSubscriptions()).toBe(1);
   });
 

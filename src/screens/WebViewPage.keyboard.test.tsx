@@ -27,7 +27,7 @@ const keyboardHides = () =>
  * the padding) and the padding itself.
  */
 function belowWebView() {
-  let element = screen.getByTestId('web-view').parent;
+  let element = screen.getByTestId('native-web-view').parent;
   while (element && !element.props.edges) element = element.parent;
   if (!element) throw new Error('the web view is not inside a safe area');
   return {

@@ -7,74 +7,48 @@ import {
   mountedWebViews,
   networkChanges,
   offlineShown,
+  openPages,
   openWebScreen,
+  page,
   pressBack,
   wait,
 } from '../testing/app';
-import { webViews } from '../testing/fakeWebView';
+import { nativeWebViews } from '../testing/fakeNativeWebView';
 
 jest.useFakeTimers();
 
+// The settings the native view receives are checked in src/platform/WebView.test.tsx.
 const spinnerShown = () => screen.queryByRole('progressbar') !== null;
 describe('WebViewPage', () => {
-  it('loads the start address once with GET, no headers and no body', async () => {
-    const { webView } = await openWebScreen();
-    expect(webView.props.source).toEqual({ uri: startUrl });
-  });
-
-  it.each([
-    ['javaScriptEnabled', true],
-    ['domStorageEnabled', true],
-    ['javaScriptCanOpenWindowsAutomatically', true],
-    ['setSupportMultipleWindows', true],
-    ['scalesPageToFit', true],
-    ['setBuiltInZoomControls', true],
-    ['setDisplayZoomControls', false],
-    ['geolocationEnabled', false],
-    ['allowsFullscreenVideo', true],
-    ['forceDarkOn', false],
-    ['originWhitelist', ['*']],
-    ['webviewDebuggingEnabled', __DEV__],
-    // No bridge for pages, no address intercepted, auth challenges cancelled by the platform.
-    ['onMessage', undefined],
-    ['injectedJavaScript', undefined],
-    ['onShouldStartLoadWithRequest', undefined],
-    ['basicAuthCredential', undefined],
-  ])('sets %s to %p', async (name, value) => {
-    const { webView } = await openWebScreen();
-    expect(webView.props[name]).toEqual(value);
-  });
-
   it('shows the spinner from page start to page finish, on the same web view', async () => {
     const { webView } = await openWebScreen();
     expect(spinnerShown()).toBe(true);
-    await happens(() => webView.pageStart());
-    await happens(() => webView.pageEnd());
+    await happens(() => webView.commit(startUrl));
+    await happens(() => webView.finish());
     expect(spinnerShown()).toBe(false);
     // A followed link.
-    await happens(() => webView.pageStart());
+    await happens(() => webView.commit(page('news'), { canGoBack: true }));
     expect(spinnerShown()).toBe(true);
-    await happens(() => webView.pageEnd());
+    await happens(() => webView.finish());
     expect(spinnerShown()).toBe(false);
-    expect(webViews).toEqual([webView]);
+    expect(nativeWebViews).toEqual([webView]);
     expect(webView.mounted).toBe(true);
   });
 
   it('keeps the spinner off for a same-document update (pushState, hash)', async () => {
-    const { webView } = await openWebScreen();
-    await happens(() => webView.pageEnd());
-    await happens(() => webView.pageStart({ sameDocument: true }));
+    const webView = await openPages();
+    await happens(() => webView.commit(`${startUrl}#tab`, { loading: false }));
     expect(spinnerShown()).toBe(false);
   });
 
   it('walks back through the history before leaving the app', async () => {
-    const { webView } = await openWebScreen();
-    await happens(() => webView.pageEnd({ canGoBack: true }));
+    const webView = await openPages('news');
     expect(pressBack()).toBe(false);
-    expect(webView.goBackCount).toBe(1);
-    await happens(() => webView.pageEnd({ canGoBack: false }));
+    expect(webView.sent('goBack')).toHaveLength(1);
+    await happens(() => webView.commit(startUrl, { canGoBack: false }));
+    await happens(() => webView.finish());
     expect(pressBack()).toBe(true);
-    expect(webView.goBackCount).toBe(1);
+    expect(webView.sent('goBack')).toHaveLength(1);
   });
 
   it('ignores a change to another connection kind', async () => {
@@ -88,7 +62,7 @@ describe('WebViewPage', () => {
 
   it('gives way to the offline screen on a lost connection, even mid-load', async () => {
     const { webView } = await openWebScreen();
-    await happens(() => webView.pageStart());
+    await happens(() => webView.commit(startUrl));
     await networkChanges('none');
     await wait(1000);
     expect(offlineShown()).toBe(true);
@@ -97,13 +71,12 @@ describe('WebViewPage', () => {
   });
 
   it('starts again with a fresh web view when the renderer is gone', async () => {
-    const { webView } = await openWebScreen();
-    await happens(() => webView.pageEnd({ canGoBack: true }));
-    await happens(() => webView.rendererGone());
+    const webView = await openPages('news');
+    await happens(() => webView.send('RenderProcessGone', { didCrash: true }));
     await wait(1000);
     const [fresh] = mountedWebViews();
     expect(fresh).not.toBe(webView);
-    expect(fresh.props.source).toEqual({ uri: startUrl });
+    expect(fresh.props.newSource).toEqual({ uri: startUrl });
     expect(spinnerShown()).toBe(true);
     expect(pressBack()).toBe(true);
     expect(liveSubscriptions()).toBe(1);

@@ -1,5 +1,6 @@
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
+import { startUrl } from '../config';
 import { happens, openOfflineScreen, openWebScreen, startApp, wait } from '../testing/app';
 import { texts as offlineTexts } from './NoInternetPage';
 import { texts as splashTexts } from './SplashScreen';
@@ -19,7 +20,10 @@ describe('what a screen reader meets', () => {
   it('on the web screen: a busy progress indicator while a page loads, none after', async () => {
     const { webView } = await openWebScreen();
     expect(screen.getByRole('progressbar', { name: webTexts.loading })).toBeBusy();
-    await happens(() => webView.pageEnd());
+    await happens(() => {
+      webView.commit(startUrl);
+      webView.finish();
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { splashDelayMs } from '../config';
+import { splashDelayMs, startUrl } from '../config';
 import { MyApp } from '../main';
 import { texts as offlineTexts } from '../screens/NoInternetPage';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { fakeNetwork } from './fakeNetwork';
-import { webViews } from './fakeWebView';
+import { nativeWebViews } from './fakeNativeWebView';
 
 // A test that passed its timeout is not stopped: its body runs on beside the next test, on the
 // same fake clock. Every step below checks that its test is still the running one and throws
@@ -40,14 +40,36 @@ export async function passSplash() {
   await wait(splashDelayMs);
 }
 
-/** Starts the app online and returns the web view of the web screen that follows the splash. */
+/**
+ * Starts the app online and returns the native web view of the web screen that follows the
+ * splash; no page event has come from it yet.
+ */
 export async function openWebScreen() {
   const app = startApp();
   await passSplash();
   await wait(1000);
-  const [webView] = mountedWebViews();
-  if (!webView) throw new Error('the web screen did not open');
-  return { app, webView };
+  const mounted = mountedWebViews();
+  if (mounted.length !== 1) throw new Error(`${mounted.length} native web views`);
+  return { app, webView: mounted[0] };
+}
+
+/** An address of the site, below the start address. */
+export const page = (path: string) => `${startUrl}/${path}`;
+
+/** Opens the web screen with the start page loaded, then follows links to `paths`. */
+export async function openPages(...paths: string[]) {
+  const { webView } = await openWebScreen();
+  await happens(() => {
+    webView.commit(startUrl);
+    webView.finish();
+  });
+  for (const path of paths) {
+    await happens(() => {
+      webView.commit(page(path), { canGoBack: true });
+      webView.finish();
+    });
+  }
+  return webView;
 }
 
 /** Starts the app offline and waits for the offline screen that follows the splash. */
@@ -90,7 +112,7 @@ export function liveSubscriptions() {
 }
 
 export function mountedWebViews() {
-  return webViews.filter((webView) => webView.mounted);
+  return nativeWebViews.filter((webView) => webView.mounted);
 }
 
 /**

@@ -43,6 +43,11 @@ export class FakeNativeWebView extends Component<Props> {
     this.mounted = false;
   }
 
+  /** The commands named `command` that the view was sent, with their arguments. */
+  sent(command: string) {
+    return this.commands.filter(([name]) => name === command);
+  }
+
   /** Sends topX as the view does: the library listens with the prop onX. */
   send(name: string, extra: NativeEvent = {}) {
     const handler = this.props[`on${name}`] as ((event: object) => void) | undefined;

@@ -8,7 +8,7 @@ import { registerWebView } from '../platform/webViewRegistration';
 import { fakeNetwork } from './fakeNetwork';
 import { fakePermissions } from './fakePermissions';
 import { consoleLines } from './fakeConsole';
-import { webViews } from './fakeWebView';
+import { moduleCalls, nativeWebViews } from './fakeNativeWebView';
 
 // Every platform service is a fake that the test steers; adapter tests unmock their own module.
 jest.mock('../platform/connectivity', () => ({
@@ -18,10 +18,15 @@ jest.mock('../platform/permissions', () => ({
   permissionService: jest.requireActual('./fakePermissions').fakePermissions.service,
 }));
 jest.mock('../platform/console', () => jest.requireActual('./fakeConsole'));
-jest.mock('react-native-webview', () => ({
-  __esModule: true,
-  default: jest.requireActual('./fakeWebView').FakeWebView,
-}));
+// react-native-webview's own JavaScript runs; only its native view and TurboModule are fakes.
+jest.mock(
+  'react-native-webview/src/RNCWebViewNativeComponent',
+  () => jest.requireActual('./fakeNativeWebView').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/src/NativeRNCWebViewModule',
+  () => jest.requireActual('./fakeNativeWebView').nativeModule,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -59,6 +64,7 @@ beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
   consoleLines.length = 0;
-  webViews.length = 0;
+  nativeWebViews.length = 0;
+  moduleCalls.length = 0;
   fakeNativeSplash.reset();
 });
