@@ -2,8 +2,6 @@ import { UIManager } from 'react-native';
 
 import { consoleLines } from '../testing/fakeConsole';
 
-jest.unmock('./webViewRegistration');
-
 function freshRegistration() {
   let registration!: typeof import('./webViewRegistration');
   jest.isolateModules(() => {

@@ -116,9 +116,9 @@ export function mountedWebViews() {
 }
 
 /**
- * React Native, the navigator and paper require most of their modules on first use, so the first
- * run through the screens transforms and loads them: about 2 s on an idle machine with a cold
- * cache, well past a test's 5 s on a busy one. One unchecked run through the three screens, under
+ * React Native, the navigator and the web view library require most of their modules on first
+ * use, so the first run through the screens transforms and loads them: about 2 s on an idle
+ * machine with a cold cache, well past a test's 5 s on a busy one. One unchecked run through the three screens, under
  * a timeout of its own, takes that cost before the tests, whose timeout is then the app's own.
  */
 const warmUpTimeoutMs = 120_000;
