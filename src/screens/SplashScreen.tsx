@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { splashDelayMs } from '../config';
@@ -40,7 +40,8 @@ async function checkInternetConnection(replaceScreen: ReplaceScreen): Promise<vo
 export function SplashScreen() {
   const replaceScreen = useReplaceScreen();
 
-  useEffect(() => {
+  // Before the first paint: the delay counts from the screen's creation, not from its first frame.
+  useLayoutEffect(() => {
     void requestPermissions();
     // The delay counts from creation, whether or not the permission dialogs are answered; neither
     // is cancelled if the screen goes early, and a late hand-over is dropped by replaceScreen.
