@@ -40,20 +40,17 @@ async function checkInternetConnection(replaceScreen: ReplaceScreen): Promise<vo
 export function SplashScreen() {
   const replaceScreen = useReplaceScreen();
 
-  // Before the first paint: the delay counts from the screen's creation, not from its first frame.
+  // Before the first paint: the delay counts from the screen's creation (not its first frame),
+  // whether or not the permission dialogs are answered. Neither is cancelled if the screen goes
+  // early; a late hand-over is dropped by replaceScreen.
   useLayoutEffect(() => {
     void requestPermissions();
-    // The delay counts from creation, whether or not the permission dialogs are answered; neither
-    // is cancelled if the screen goes early, and a late hand-over is dropped by replaceScreen.
     setTimeout(() => void checkInternetConnection(replaceScreen), splashDelayMs);
   }, [replaceScreen]);
 
   return (
     // Drawn on the start screen's backdrop, so the start screen can go now without a flash.
-    <View
-      style={[styles.page, { backgroundColor: colors.background }]}
-      onLayout={releaseNativeSplash}
-    >
+    <View style={styles.page} onLayout={releaseNativeSplash}>
       <MaterialSpinner label={texts.loading} />
       <View style={styles.gap} />
       <MaterialText>{texts.loading}</MaterialText>
@@ -62,6 +59,11 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   gap: { height: 20 },
 });
