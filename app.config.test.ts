@@ -227,7 +227,7 @@ const styleItems = (name: string): Record<string, string | undefined> => {
 const hex = ([red, green, blue]: number[]) =>
   '#' +
   [red, green, blue].map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('');
-const blue = '#2196F3';
+const blue = brandColors.primary;
 
 describe('the launcher icon', () => {
   it('is ours, with a round variant, on the application', () => {

@@ -5,6 +5,7 @@ import { main } from './main';
 import { texts as splashTexts } from './screens/SplashScreen';
 import { fakeNativeSplash } from './testing/fakeNativeSplash';
 import {
+  ancestorWithProp,
   mountedWebViews,
   networkChanges,
   offlineShown,
@@ -34,10 +35,8 @@ beforeEach(() => {
 
 /** The splash screen's first frame reaches the screen: its layout is done. */
 function splashDrawn() {
-  let element = screen.getByText(splashTexts.loading).parent;
-  while (element && !element.props.onLayout) element = element.parent;
-  if (!element) throw new Error('nothing on the splash screen waits for its layout');
-  fireEvent(element, 'layout', {
+  const page = ancestorWithProp(screen.getByText(splashTexts.loading), 'onLayout');
+  fireEvent(page, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
   });
 }

@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { happens, networkChanges, openOfflineScreen, openWebScreen, wait } from '../testing/app';
+import {
+  ancestorWithProp,
+  happens,
+  networkChanges,
+  openOfflineScreen,
+  openWebScreen,
+  wait,
+} from '../testing/app';
 
 jest.useFakeTimers();
 
@@ -27,12 +34,10 @@ const keyboardHides = () =>
  * the padding) and the padding itself.
  */
 function belowWebView() {
-  let element = screen.getByTestId('native-web-view').parent;
-  while (element && !element.props.edges) element = element.parent;
-  if (!element) throw new Error('the web view is not inside a safe area');
+  const safeArea = ancestorWithProp(screen.getByTestId('native-web-view'), 'edges');
   return {
-    safeAreaBottom: element.props.edges.bottom,
-    padding: StyleSheet.flatten(element.props.style).paddingBottom ?? 0,
+    safeAreaBottom: safeArea.props.edges.bottom,
+    padding: StyleSheet.flatten(safeArea.props.style).paddingBottom ?? 0,
   };
 }
 

@@ -111,6 +111,16 @@ export function liveSubscriptions() {
   return connectivityMonitor().changes().listenerCount;
 }
 
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The nearest element above `element` that has the prop `name`. */
+export function ancestorWithProp(element: Element, name: string): Element {
+  let above = element.parent;
+  while (above && !above.props[name]) above = above.parent;
+  if (!above) throw new Error(`no element above has the prop ${name}`);
+  return above;
+}
+
 export function mountedWebViews() {
   return nativeWebViews.filter((webView) => webView.mounted);
 }
@@ -118,8 +128,9 @@ export function mountedWebViews() {
 /**
  * React Native, the navigator and the web view library require most of their modules on first
  * use, so the first run through the screens transforms and loads them: about 2 s on an idle
- * machine with a cold cache, well past a test's 5 s on a busy one. One unchecked run through the three screens, under
- * a timeout of its own, takes that cost before the tests, whose timeout is then the app's own.
+ * machine with a cold cache, well past a test's 5 s on a busy one. One unchecked run through the
+ * three screens, under a timeout of its own, takes that cost before the tests, whose timeout is
+ * then the app's own.
  */
 const warmUpTimeoutMs = 120_000;
 beforeAll(async () => {
