@@ -157,6 +157,7 @@ function machine() {
 const bytes = (n) => n.toLocaleString('en-US');
 const ms = (n) => n.toFixed(1);
 const signed = (n) => `${n >= 0 ? '+' : ''}${bytes(n)}`;
+const growth = (from, to) => `${bytes(from)} → ${bytes(to)} (${signed(to - from)})`;
 const ratio = (app, base) => (base > 0 ? (app / base).toFixed(2) : '—');
 
 function table(rows) {
@@ -254,15 +255,15 @@ async function main() {
       ),
       alone(
         `soak: JS heap after GC, cycle ${readAt[0]} → ${readAt[1]} (bytes)`,
-        `${bytes(early.heap)} → ${bytes(late.heap)} (${signed(late.heap - early.heap)})`,
+        growth(early.heap, late.heap),
       ),
       alone(
         `soak: of which the page's JS objects and strings (heap snapshot, bytes)`,
-        `${bytes(early.heapObjects)} → ${bytes(late.heapObjects)} (${signed(late.heapObjects - early.heapObjects)})`,
+        growth(early.heapObjects, late.heapObjects),
       ),
       alone(
         `soak: of which compiled code (heap snapshot, bytes)`,
-        `${bytes(early.heapCode)} → ${bytes(late.heapCode)} (${signed(late.heapCode - early.heapCode)})`,
+        growth(early.heapCode, late.heapCode),
       ),
       alone(
         `soak: DOM elements of the app / renderer nodes, cycle ${readAt[0]} → ${readAt[1]}`,
