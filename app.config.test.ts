@@ -174,6 +174,15 @@ describe('generated Android project', () => {
     expect(application()['android:networkSecurityConfig']).toBeUndefined();
   });
 
+  it('keeps legacy back: a key event on every Android version, seen by JavaScript', () => {
+    // Predictive back would skip the full-screen video's key handling, and on Android 13-15
+    // nothing would hand back to JavaScript.
+    expect(application()['android:enableOnBackInvokedCallback']).toBe('false');
+    for (const activity of elements(manifest(), 'activity')) {
+      expect(activity['android:enableOnBackInvokedCallback']).toBeUndefined();
+    }
+  });
+
   it('supports English (United States) only', () => {
     expect(application()['android:localeConfig']).toBe('@xml/locales_config');
     const locales = elements(readAndroid('app/src/main/res/xml/locales_config.xml'), 'locale');

@@ -21,6 +21,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: androidPackage,
+    // Legacy back (Expo's default, spelled out): back reaches the app as a key event on every
+    // Android version, so a full-screen video's view takes it before JavaScript. With predictive
+    // back, Android 13-15 would never tell JavaScript: ReactActivity listens there only from 16.
+    predictiveBackGestureEnabled: false,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/monochrome-icon.png',

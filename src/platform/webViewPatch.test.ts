@@ -8,6 +8,7 @@ const libDir = dirname(require.resolve('react-native-webview/package.json'));
 const srcDir = join(libDir, 'android/src/main/java/com/reactnativecommunity/webview');
 const read = (file: string) => readFileSync(join(srcDir, file), 'utf8');
 const CHROME = 'RNCWebChromeClient.java';
+const VIEW = 'RNCWebView.java';
 const MANAGER = 'RNCWebViewManagerImpl.kt';
 
 // Code between the first `{` after `anchor` and its matching `}`, comments left out, so checks
@@ -101,11 +102,21 @@ const cases: [string, string, string, string[], string[]][] = [
     ['cancel(', 'super.'],
   ],
   [
-    'back during a full-screen video leaves full screen',
+    'back during a full-screen video leaves full screen (dispatcher)',
     MANAGER,
     'val leaveFullScreenOnBack = object : OnBackPressedCallback(true)',
     ['override fun handleOnBackPressed() = onHideCustomView()'],
     ['goBack', 'finish('],
+  ],
+  [
+    'the back key on the full-screen view leaves full screen and is taken, press and release',
+    MANAGER,
+    'val leaveFullScreenOnBackKey = View.OnKeyListener',
+    [
+      'if (keyCode != KeyEvent.KEYCODE_BACK) return@OnKeyListener false',
+      'if (event.action == KeyEvent.ACTION_UP && !event.isCanceled) onHideCustomView()',
+    ],
+    ['goBack', 'finish(', 'onBackPressed'],
   ],
   [
     'showing a full-screen video takes the back action',
@@ -113,6 +124,8 @@ const cases: [string, string, string, string[], string[]][] = [
     'override fun onShowCustomView(',
     [
       '(activity as? ComponentActivity)?.onBackPressedDispatcher?.addCallback(leaveFullScreenOnBack)',
+      'mVideoView.isFocusableInTouchMode = true',
+      'mVideoView.setOnKeyListener(leaveFullScreenOnBackKey)',
     ],
     [],
   ],
@@ -121,6 +134,27 @@ const cases: [string, string, string, string[], string[]][] = [
     MANAGER,
     'override fun onHideCustomView(',
     ['leaveFullScreenOnBack.remove()'],
+    [],
+  ],
+  [
+    "a window's web view survives the renderer's death and goes",
+    CHROME,
+    'boolean onRenderProcessGone(WebView subview, RenderProcessGoneDetail detail)',
+    ['destroyAfterThisCallback(subview)', 'return true'],
+    ['return false', 'super.'],
+  ],
+  [
+    'a web view is destroyed on the main thread, after the callback in hand',
+    CHROME,
+    'void destroyAfterThisCallback(WebView webView)',
+    ['new Handler(Looper.getMainLooper()).post(webView::destroy)'],
+    ['webView.destroy()'],
+  ],
+  [
+    'the app going to the background writes cookies to disk',
+    VIEW,
+    'void onHostPause()',
+    ['CookieManager.getInstance().flush()'],
     [],
   ],
   [
@@ -137,19 +171,51 @@ describe('react-native-webview Android patch', () => {
     expect(JSON.parse(readFileSync(join(libDir, 'package.json'), 'utf8')).version).toBe('13.16.1');
   });
 
-  // The back callback above runs first only where ReactActivity routes back through the
-  // OnBackPressedDispatcher too, which it does for targetSdk 36, the build's.
-  it('builds for targetSdk 36, where ReactActivity takes back through the dispatcher', () => {
+  // Back during a full-screen video must reach the video before JavaScript.
+  describe('React Native 0.85 activity, which the back routing above relies on', () => {
     const rn = dirname(require.resolve('react-native/package.json'));
-    const catalog = readFileSync(join(rn, 'gradle/libs.versions.toml'), 'utf8');
-    expect(catalog).toMatch(/^targetSdk = "36"$/m);
-    const activity = readFileSync(
-      join(rn, 'ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java'),
-      'utf8',
-    );
-    expect(bodyAfter(activity, 'void onCreate(')).toMatch(
-      /isAtLeastTargetSdk36\(this\)\)\s*\{\s*getOnBackPressedDispatcher\(\)\.addCallback\(/,
-    );
+    const readRn = (path: string) =>
+      readFileSync(join(rn, 'ReactAndroid/src/main/java', path), 'utf8');
+    const activity = readRn('com/facebook/react/ReactActivity.java');
+
+    it('hands a back press to JavaScript first: the key must be taken before the activity', () => {
+      expect(bodyAfter(activity, 'public void onBackPressed(')).toMatch(
+        /^\s*if \(!mDelegate\.onBackPressed\(\)\)\s*\{\s*super\.onBackPressed\(\);\s*\}\s*$/,
+      );
+      // Activity.onKeyUp turns a tracked back release into onBackPressed; nothing overrides that.
+      expect(bodyAfter(activity, 'public boolean onKeyUp(')).toContain(
+        'mDelegate.onKeyUp(keyCode, event) || super.onKeyUp(keyCode, event)',
+      );
+    });
+
+    it('listens on the dispatcher only on Android 16+, so predictive back stays off', () => {
+      expect(bodyAfter(activity, 'void onCreate(')).toMatch(
+        /isAtLeastTargetSdk36\(this\)\)\s*\{\s*getOnBackPressedDispatcher\(\)\.addCallback\(/,
+      );
+      const version = readRn('com/facebook/react/util/AndroidVersion.kt');
+      expect(version).toMatch(
+        /fun isAtLeastTargetSdk36\(context: Context\): Boolean =\s*Build\.VERSION\.SDK_INT >= VERSION_CODE_BAKLAVA &&/,
+      );
+      expect(version).toMatch(/VERSION_CODE_BAKLAVA: Int = 36/);
+    });
+  });
+
+  it('takes the back key on the full-screen view once the web view is hidden', () => {
+    const show = bodyAfter(read(MANAGER), 'override fun onShowCustomView(');
+    const hidden = show.lastIndexOf('mWebView.visibility = View.GONE');
+    expect(hidden).toBeGreaterThan(0);
+    expect(show.indexOf('mVideoView.requestFocus()')).toBeGreaterThan(hidden);
+    // Taken, press included: an untracked release never becomes onBackPressed.
+    const onKey = bodyAfter(read(MANAGER), 'val leaveFullScreenOnBackKey = View.OnKeyListener');
+    expect(onKey).toMatch(/\btrue\s*$/);
+  });
+
+  it("reports a window's address before destroying its web view", () => {
+    const taken = bodyAfter(read(CHROME), 'boolean shouldOverrideUrlLoading (WebView subview');
+    const sent = taken.indexOf('new TopOpenWindowEvent(');
+    expect(sent).toBeGreaterThan(0);
+    expect(taken.indexOf('destroyAfterThisCallback(subview)')).toBeGreaterThan(sent);
+    expect(taken).toMatch(/return true;\s*$/);
   });
 
   it.each(cases)('%s', (_name, file, signature, present, absent) => {
