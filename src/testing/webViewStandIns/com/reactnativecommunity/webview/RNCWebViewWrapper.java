@@ -1,0 +1,10 @@
+// Stand-in for the library's RNCWebViewWrapper: the React tag lookup only.
+package com.reactnativecommunity.webview;
+
+import android.webkit.WebView;
+
+public class RNCWebViewWrapper {
+    public static int getReactTagFromWebView(WebView webView) {
+        return 1;
+    }
+}
