@@ -5,6 +5,7 @@ import { UIManager } from 'react-native';
 
 import { registerWebView } from '../platform/webViewRegistration';
 
+import { fakeAppState } from './fakeAppState';
 import { fakeNetwork } from './fakeNetwork';
 import { fakePermissions } from './fakePermissions';
 import { consoleLines } from './fakeConsole';
@@ -27,6 +28,12 @@ jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
   () => jest.requireActual('./fakeNativeWebView').nativeModule,
 );
+// React Native's own AppState runs (its preset replaces it); only its native module is a fake.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeAppState').fakeAppState.module,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -67,4 +74,5 @@ beforeEach(() => {
   nativeWebViews.length = 0;
   moduleCalls.length = 0;
   fakeNativeSplash.reset();
+  if (fakeAppState.state !== 'active') fakeAppState.moveTo('active');
 });
