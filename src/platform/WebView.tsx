@@ -127,8 +127,9 @@ export function EmbeddedWebView({
         canGoBack.current = nativeEvent.canGoBack;
         if (nativeEvent.progress === 1) onPageFinished();
       }}
-      // Main frame only (the library's Java overrides only the callback Android calls for it).
-      // Keeps the library's own (English) error view away: the web engine's error page shows.
+      // Main frame only: the library's Java overrides the older onReceivedError, which Android
+      // calls for the main frame alone, and passes main-frame SSL errors on to it. Keeps the
+      // library's own (English) error view away: the web engine's error page shows.
       onError={(event) => {
         event.preventDefault();
         onLoadFailed();
