@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { startUrl } from '../config';
-import { happens, openPages, openWebScreen, page } from '../testing/app';
+import { happens, openPages, openWebScreen, page, wait } from '../testing/app';
 import { moduleCalls, type FakeNativeWebView } from '../testing/fakeNativeWebView';
 
 // The library's own JavaScript runs, the source the app bundles (jest.config.js); only its native
@@ -124,7 +124,7 @@ describe('web view on Android, through react-native-webview', () => {
     });
   });
 
-  describe('two quick back presses', () => {
+  describe('quick back presses', () => {
     it('leave the app when the first one reaches the first page', async () => {
       const view = await openPages('news');
       pressBack();
@@ -132,22 +132,67 @@ describe('web view on Android, through react-native-webview', () => {
       // The second press waits for where the first one lands.
       expect(view.sent('goBack')).toHaveLength(1);
       expect(exitApp).not.toHaveBeenCalled();
-      await happens(() => view.commit(startUrl, { canGoBack: false }));
+      await happens(() => view.commit(startUrl, { canGoBack: false, canGoForward: true }));
       expect(view.sent('goBack')).toHaveLength(1);
       expect(exitApp).toHaveBeenCalledTimes(1);
     });
 
-    it('step back one entry each, never two at once', async () => {
+    it('step back one entry each, one held at a time: a press meanwhile is dropped', async () => {
       const view = await openPages('news', 'article');
       pressBack();
       pressBack();
       pressBack();
       expect(view.sent('goBack')).toHaveLength(1);
-      await happens(() => view.commit(page('news'), { canGoBack: true }));
+      await happens(() => view.commit(page('news'), { canGoBack: true, canGoForward: true }));
       expect(view.sent('goBack')).toHaveLength(2);
-      await happens(() => view.commit(startUrl, { canGoBack: false }));
+      await happens(() => view.commit(startUrl, { canGoBack: false, canGoForward: true }));
       expect(view.sent('goBack')).toHaveLength(2);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
+
+    it('decide a press held over a step back inside a frame within 500 ms, never undoing a later link', async () => {
+      const view = await openPages('news', 'article');
+      pressBack();
+      pressBack();
+      // The frame steps back: the main page reports nothing.
+      await wait(499);
+      expect(view.sent('goBack')).toHaveLength(1);
+      await wait(1);
+      expect(view.sent('goBack')).toHaveLength(2);
+      // Later the user follows a link: nothing held is left to undo it.
+      await happens(() => view.commit(page('offer'), { canGoBack: true }));
+      await wait(1000);
+      expect(view.sent('goBack')).toHaveLength(2);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
+
+    it('drop a held press when a new page comes instead of the step back', async () => {
+      const view = await openPages('news');
+      pressBack();
+      pressBack();
+      await happens(() => view.commit(page('offer'), { canGoBack: true }));
+      await wait(1000);
+      expect(view.sent('goBack')).toHaveLength(1);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
+
+    it("decide a held press with the web view's latest answer, which counts the step back", async () => {
+      const view = await openPages('news');
+      pressBack();
+      pressBack();
+      // The step back is loading; the web view already answers for where it goes.
+      await happens(() => view.send('LoadingProgress', { progress: 0.3, canGoBack: false }));
+      await wait(500);
+      expect(view.sent('goBack')).toHaveLength(1);
       expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('answer a press after an unreported step back at once', async () => {
+      const view = await openPages('news', 'article');
+      pressBack();
+      await wait(500);
+      pressBack();
+      expect(view.sent('goBack')).toHaveLength(2);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
   WebView as LibraryWebView,
@@ -6,6 +6,7 @@ import type {
   WebViewProps,
 } from 'react-native-webview';
 
+import { backLandingWaitMs } from '../config';
 import { registeredWebView } from './webViewRegistration';
 import type { EmbeddedWebViewProps } from './webViewTypes';
 
@@ -28,35 +29,72 @@ const settings = {
   webviewDebuggingEnabled: __DEV__,
 } satisfies WebViewProps;
 
+// The library covers the page with a loading view of its own after reload(), until a finish it
+// may never get (a POST the web view declines to send again): the app's spinner is enough.
+const noLoadingView = () => <></>;
+
+/**
+ * From goBack() until the web view reports where it landed, or backLandingWaitMs without a report
+ * (a step back inside a frame reports none): meanwhile the last "can go back" may be out of date.
+ */
+class StepBackWait {
+  private pending: { promise: Promise<boolean>; settle(stands: boolean): void } | null = null;
+
+  get promise() {
+    return this.pending?.promise;
+  }
+
+  start() {
+    if (this.pending) return;
+    let resolve: (stands: boolean) => void = () => {};
+    const promise = new Promise<boolean>((settle) => (resolve = settle));
+    const wait = setTimeout(() => this.settle(true), backLandingWaitMs);
+    this.pending = {
+      promise,
+      settle: (stands) => {
+        clearTimeout(wait);
+        resolve(stands);
+      },
+    };
+  }
+
+  /** True: ask again now. False: a press held for the step back no longer stands. */
+  settle(stands: boolean) {
+    const pending = this.pending;
+    this.pending = null;
+    pending?.settle(stands);
+  }
+}
+
 export function EmbeddedWebView({
   ref,
   url,
   onPageStarted,
   onPageFinished,
+  onLoadFailed,
   onRendererGone,
 }: EmbeddedWebViewProps) {
   const NativeWebView = registeredWebView();
   const webView = useRef<LibraryWebView>(null);
-  // The library has no "can go back" query: every navigation event carries the answer.
+  // The library has no "can go back" query: every navigation and progress event carries the
+  // web view's answer, which already counts a step back still loading.
   const canGoBack = useRef(false);
-  // From goBack() until the next navigation event, which settles it: the answer above is stale.
-  const backLanded = useRef<{ promise: Promise<void>; settle(): void } | null>(null);
+  const [stepBack] = useState(() => new StepBackWait());
   const source = useMemo(() => ({ uri: url }), [url]);
+
+  useEffect(() => () => stepBack.settle(false), [stepBack]);
 
   useImperativeHandle(
     ref,
     () => ({
-      canGoBack: () => backLanded.current?.promise ?? canGoBack.current,
+      canGoBack: () => stepBack.promise ?? canGoBack.current,
       goBack: () => {
-        if (!backLanded.current) {
-          let settle = () => {};
-          const promise = new Promise<void>((resolve) => (settle = resolve));
-          backLanded.current = { promise, settle };
-        }
+        stepBack.start();
         webView.current?.goBack();
       },
+      reload: () => webView.current?.reload(),
     }),
-    [],
+    [stepBack],
   );
 
   // A window that a page opens loads in place, as the opener's own navigation (history, spinner,
@@ -85,14 +123,23 @@ export function EmbeddedWebView({
       onLoadEnd={onPageFinished}
       // Fully loaded, frames included: also ends a start that no end event follows (a pushState
       // while a frame still loads).
-      onLoadProgress={({ nativeEvent }) => nativeEvent.progress === 1 && onPageFinished()}
-      // Keeps the library's own (English) error view away: the web engine's error page shows.
-      onError={(event) => event.preventDefault()}
+      onLoadProgress={({ nativeEvent }) => {
+        canGoBack.current = nativeEvent.canGoBack;
+        if (nativeEvent.progress === 1) onPageFinished();
+      }}
+      // Main frame only: the library's Java overrides the older onReceivedError, which Android
+      // calls for the main frame alone, and passes main-frame SSL errors on to it. Keeps the
+      // library's own (English) error view away: the web engine's error page shows.
+      onError={(event) => {
+        event.preventDefault();
+        onLoadFailed();
+      }}
+      renderLoading={noLoadingView}
       onOpenWindow={openInPlace}
       onNavigationStateChange={(event: WebViewNavigation) => {
         canGoBack.current = event.canGoBack;
-        backLanded.current?.settle();
-        backLanded.current = null;
+        // A step back leaves a forward entry; a new page, however it started, leaves none.
+        stepBack.settle(event.canGoForward);
       }}
       onRenderProcessGone={onRendererGone}
     />

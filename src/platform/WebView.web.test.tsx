@@ -27,6 +27,7 @@ function renderFrame() {
         url="https://example.com"
         onPageStarted={() => events.push('started')}
         onPageFinished={() => events.push('finished')}
+        onLoadFailed={() => events.push('failed')}
         onRendererGone={() => events.push('gone')}
       />,
     ),

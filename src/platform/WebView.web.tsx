@@ -24,6 +24,9 @@ export function EmbeddedWebView({ ref, url, onPageStarted, onPageFinished }: Emb
         entries.current -= 1;
         window.history.back();
       },
+      // Never asked for: the frame's load event comes for error pages too, so no load is known
+      // to have failed (and a cross-origin frame cannot be reloaded without losing its history).
+      reload: () => {},
     }),
     [],
   );

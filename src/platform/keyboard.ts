@@ -1,9 +1,27 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
-function reachOf(coordinates: { height?: unknown } | undefined): number {
-  const height = coordinates?.height;
+function reachOf(height: unknown): number {
   return typeof height === 'number' && height > 0 ? height : 0;
+}
+
+// React Native reports the keyboard only when it shows or hides, never when its height changes
+// (text to number keyboard, emoji panel, suggestion strip). react-native-avoid-softinput reads
+// the IME inset from the window insets on every change, less the system bars, in dp; it moves
+// nothing itself unless enabled, which the app never does. Kept for the life of the process, so
+// a screen that mounts under a keyboard already up starts above it.
+let lastReach = 0;
+const listeners = new Set<() => void>();
+AvoidSoftInput.onSoftInputHeightChange(({ softInputHeight }) => {
+  lastReach = reachOf(softInputHeight);
+  for (const listener of [...listeners]) listener();
+});
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /**
@@ -12,18 +30,5 @@ function reachOf(coordinates: { height?: unknown } | undefined): number {
  * the safe area ignores it: whatever must stay above the keyboard adds this much room below it.
  */
 export function useKeyboardHeight(): number {
-  // A screen that mounts under a keyboard already up starts above it.
-  const [height, setHeight] = useState(() => reachOf(Keyboard.metrics()));
-  useEffect(() => {
-    // Android sends only the "did" events, once the keyboard has settled.
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(reachOf(event?.endCoordinates)),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
+  return useSyncExternalStore(subscribe, () => lastReach);
 }

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   ancestorWithProp,
@@ -9,25 +9,13 @@ import {
   openWebScreen,
   wait,
 } from '../testing/app';
+import { fakeNativeSoftInput } from '../testing/fakeNativeSoftInput';
 
 jest.useFakeTimers();
 
-// React Native remembers the last keyboard event for the whole app: no test starts with one up.
-beforeEach(() => DeviceEventEmitter.emit('keyboardDidHide', null));
-
-/** Android reports the keyboard once it has settled: its height above the system bars. */
-const keyboardShows = (height: number) =>
-  happens(() =>
-    DeviceEventEmitter.emit('keyboardDidShow', {
-      endCoordinates: { height, screenX: 0, screenY: 800 - height, width: 400 },
-    }),
-  );
-const keyboardHides = () =>
-  happens(() =>
-    DeviceEventEmitter.emit('keyboardDidHide', {
-      endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 400 },
-    }),
-  );
+/** The keyboard library's native module reports the IME inset: its reach above the system bars. */
+const keyboardReaches = (height: unknown) =>
+  happens(() => fakeNativeSoftInput.heightChanges(height));
 
 /**
  * What lies between the web view and the bottom of the window: the safe area's edges (added to
@@ -42,35 +30,41 @@ function belowWebView() {
 }
 
 describe('the web view and the keyboard', () => {
-  it('ends at the keyboard while it is up, and fills the screen again when it goes', async () => {
+  it('ends at the keyboard, follows its height as it changes, and fills the screen when it goes', async () => {
     await openWebScreen();
     expect(belowWebView()).toEqual({ safeAreaBottom: 'additive', padding: 0 });
-    await keyboardShows(310);
+    await keyboardReaches(310);
     expect(belowWebView()).toEqual({ safeAreaBottom: 'additive', padding: 310 });
-    // Another keyboard layout (emoji, a taller IME) moves the edge with it.
-    await keyboardShows(360);
+    // Another keyboard (numbers, emoji, a suggestion strip): React Native reports nothing, since
+    // the keyboard stays shown; the window insets change all the same.
+    await keyboardReaches(360);
     expect(belowWebView().padding).toBe(360);
-    await keyboardHides();
+    await keyboardReaches(270);
+    expect(belowWebView().padding).toBe(270);
+    await keyboardReaches(0);
     expect(belowWebView().padding).toBe(0);
+    // The app only listens: the library never moves a view of its own accord.
+    expect(fakeNativeSoftInput.calls).toEqual([]);
   });
 
   it.each([
-    ['no coordinates', {}],
-    ['a negative height', { endCoordinates: { height: -40 } }],
-    ['a height that is no number', { endCoordinates: { height: 'tall' } }],
-  ])('takes a keyboard event with %s as no keyboard', async (_, event) => {
+    ['no height', undefined],
+    ['a negative height', -40],
+    ['a height that is no number', 'tall'],
+  ])('takes a keyboard report with %s as no keyboard', async (_, height) => {
     await openWebScreen();
-    await happens(() => DeviceEventEmitter.emit('keyboardDidShow', event));
+    await keyboardReaches(300);
+    await keyboardReaches(height);
     expect(belowWebView().padding).toBe(0);
   });
 
   it('starts above a keyboard that is already up, and only for the live screen', async () => {
     await openOfflineScreen();
-    await keyboardShows(300);
+    await keyboardReaches(300);
     await networkChanges('wifi');
     await wait(1000);
     expect(belowWebView().padding).toBe(300);
-    await keyboardHides();
+    await keyboardReaches(0);
     expect(belowWebView().padding).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import type { WebViewController } from '../platform/webViewTypes';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { MaterialSpinner } from '../shell/MaterialSpinner';
 import { useReplaceScreen } from '../shell/replaceScreen';
+import { useReloadAfterFailedLoad } from './reloadAfterFailedLoad';
 
 export const texts = { loading: 'Chargement en cours...' };
 
@@ -18,23 +19,33 @@ export function WebViewPage() {
   const [isLoading, setIsLoading] = useState(true);
   const webViewController = useRef<WebViewController>(null);
   const keyboardHeight = useKeyboardHeight();
+  const reload = useCallback(() => webViewController.current?.reload(), []);
+  const reloader = useReloadAfterFailedLoad(reload);
 
   useEffect(() => {
     const connectivitySubscription = connectivityMonitor()
       .changes()
-      .listen((kind) => kind === 'none' && replaceScreen('NoInternetPage'));
+      .listen((kind) => (kind === 'none' ? replaceScreen('NoInternetPage') : reloader.tryNow()));
     return () => connectivitySubscription.cancel();
-  }, [replaceScreen]);
+  }, [replaceScreen, reloader]);
 
   // Back walks the site's history first; with none left it falls through and leaves the app.
   useEffect(() => {
     let active = true;
+    let held = false;
     const walkBack = (): boolean => {
       const controller = webViewController.current;
       const canGoBack = controller?.canGoBack() ?? false;
       if (typeof canGoBack !== 'boolean') {
-        // The last step back has not landed yet: hold this press and decide it then.
-        void canGoBack.then(() => active && !walkBack() && BackHandler.exitApp());
+        // The last step back has not landed yet: hold this press (briefly) and decide it then,
+        // unless a new page came instead. One press at a time: more presses meanwhile are dropped.
+        if (!held) {
+          held = true;
+          void canGoBack.then((stands) => {
+            held = false;
+            if (active && stands && !walkBack()) BackHandler.exitApp();
+          });
+        }
         return true;
       }
       if (canGoBack) controller?.goBack();
@@ -47,7 +58,10 @@ export function WebViewPage() {
     };
   }, []);
 
-  const onPageStarted = useCallback(() => setIsLoading(true), []);
+  const onPageStarted = useCallback(() => {
+    setIsLoading(true);
+    reloader.pageStarted();
+  }, [reloader]);
   const onPageFinished = useCallback(() => setIsLoading(false), []);
   // A dead renderer leaves a blank view: start again with a fresh screen on the start address.
   const onRendererGone = useCallback(() => replaceScreen('WebViewPage'), [replaceScreen]);
@@ -64,6 +78,7 @@ export function WebViewPage() {
         url={startUrl}
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
+        onLoadFailed={reloader.loadFailed}
         onRendererGone={onRendererGone}
       />
       {isLoading && (

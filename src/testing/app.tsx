@@ -5,6 +5,7 @@ import { splashDelayMs, startUrl } from '../config';
 import { MyApp } from '../main';
 import { texts as offlineTexts } from '../screens/NoInternetPage';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import { fakeAppState } from './fakeAppState';
 import { fakeNetwork } from './fakeNetwork';
 import { nativeWebViews } from './fakeNativeWebView';
 
@@ -143,3 +144,8 @@ beforeAll(async () => {
   app.unmount();
   jest.clearAllTimers();
 }, warmUpTimeoutMs);
+
+/** The user leaves the app (home, another app) or comes back to it. */
+export async function appMovesTo(state: 'active' | 'background') {
+  await happens(() => fakeAppState.moveTo(state));
+}

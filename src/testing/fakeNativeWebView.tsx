@@ -33,6 +33,7 @@ export class FakeNativeWebView extends Component<Props> {
   /** The state the next event reports, as the Android view keeps it. */
   url = '';
   canGoBack = false;
+  canGoForward = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -57,23 +58,38 @@ export class FakeNativeWebView extends Component<Props> {
         title: '',
         loading: false,
         canGoBack: this.canGoBack,
-        canGoForward: false,
+        canGoForward: this.canGoForward,
         lockIdentifier: 0,
         ...extra,
       }),
     );
   }
 
-  /** A new document commits (doUpdateVisitedHistory): the start event, still loading. */
-  commit(url: string, { canGoBack = this.canGoBack, loading = true } = {}) {
+  /**
+   * A new document commits (doUpdateVisitedHistory): the start event, still loading. A new page
+   * leaves no forward entry; a step back (`canGoForward: true`) leaves one.
+   */
+  commit(url: string, { canGoBack = this.canGoBack, canGoForward = false, loading = true } = {}) {
     this.url = url;
     this.canGoBack = canGoBack;
+    this.canGoForward = canGoForward;
     this.send('LoadingStart', { loading, navigationType: 'other' });
   }
 
   /** The main frame finished (onPageFinished). */
   finish() {
     this.send('LoadingFinish', { loading: false, navigationType: 'other' });
+  }
+
+  /**
+   * The main frame fails to load `url` (onReceivedError): the library's Java sends a finish and
+   * then the error; the engine's error page then commits, with loading false since the load failed.
+   */
+  fail(url = this.url, { code = -2, description = 'net::ERR_NAME_NOT_RESOLVED' } = {}) {
+    this.url = url;
+    this.finish();
+    this.send('LoadingError', { code, description });
+    this.send('LoadingStart', { loading: false, navigationType: 'other' });
   }
 
   render() {

@@ -5,6 +5,8 @@ import { UIManager } from 'react-native';
 
 import { registerWebView } from '../platform/webViewRegistration';
 
+import { fakeAppState } from './fakeAppState';
+import { fakeNativeSoftInput } from './fakeNativeSoftInput';
 import { fakeNetwork } from './fakeNetwork';
 import { fakePermissions } from './fakePermissions';
 import { consoleLines } from './fakeConsole';
@@ -27,6 +29,17 @@ jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
   () => jest.requireActual('./fakeNativeWebView').nativeModule,
 );
+// So does react-native-avoid-softinput's; its native module is a fake that sends its events.
+jest.mock(
+  'react-native-avoid-softinput/src/NativeAvoidSoftInputModule',
+  () => jest.requireActual('./fakeNativeSoftInput').nativeSoftInputModule,
+);
+// React Native's own AppState runs (its preset replaces it); only its native module is a fake.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeAppState').fakeAppState.module,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -67,4 +80,8 @@ beforeEach(() => {
   nativeWebViews.length = 0;
   moduleCalls.length = 0;
   fakeNativeSplash.reset();
+  if (fakeAppState.state !== 'active') fakeAppState.moveTo('active');
+  // The app remembers the keyboard's last report: no test starts with one up.
+  fakeNativeSoftInput.heightChanges(0);
+  fakeNativeSoftInput.calls.length = 0;
 });
