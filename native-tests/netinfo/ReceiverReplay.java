@@ -81,6 +81,10 @@ public class ReceiverReplay {
       callback.onLinkPropertiesChanged(network, new LinkProperties());
     }
 
+    void linkPropertiesChanged(Network network) {
+      system.registeredCallback().onLinkPropertiesChanged(network, new LinkProperties());
+    }
+
     void lost(Network network) {
       system.registeredCallback().onLost(network);
     }
@@ -177,6 +181,18 @@ public class ReceiverReplay {
           d.lost(WIFI_A);
         },
         events("cellular@300"),
+        "cellular"),
+    new Case(
+        "a link change, lost(Wi-Fi) 100 ms later (mobile was up)", WIFI_A, WIFI,
+        d -> {
+          d.system.connect(MOBILE, CELLULAR);
+          d.linkPropertiesChanged(WIFI_A);
+          d.at(100);
+          d.system.disconnect(WIFI_A);
+          d.system.setDefault(MOBILE);
+          d.lost(WIFI_A);
+        },
+        events("cellular@400"),
         "cellular"),
     new Case(
         "Wi-Fi A to Wi-Fi B: available(B), lost(A) 100 ms later", WIFI_A, WIFI,
