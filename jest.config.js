@@ -17,12 +17,14 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
-      // The web view's and the keyboard library's source, as Metro bundles them (their
-      // "react-native" entry): the compiled lib/ that Jest would load instead ignores mocks of
-      // the source's native modules.
+      // The web view's, NetInfo's and the keyboard library's sources, as Metro bundles them (their
+      // "react-native" entries): the compiled lib/ that Jest would load instead ignores mocks of
+      // the sources' native modules.
       moduleNameMapper: {
         ...android.moduleNameMapper,
         '^react-native-webview$': '<rootDir>/node_modules/react-native-webview/src/index.ts',
+        '^@react-native-community/netinfo$':
+          '<rootDir>/node_modules/@react-native-community/netinfo/src/index.ts',
         '^react-native-avoid-softinput$':
           '<rootDir>/node_modules/react-native-avoid-softinput/src/index.tsx',
       },

@@ -19,6 +19,13 @@ import { nativeWebViews } from './testing/fakeNativeWebView';
 jest.useFakeTimers();
 
 describe('the screen flow', () => {
+  it('shows the offline screen within a frame of a lost connection reaching JavaScript', async () => {
+    await openWebScreen();
+    await networkChanges('none');
+    await wait(16);
+    expect(offlineShown()).toBe(true);
+  });
+
   it('starts offline, then opens the site when the connection comes', async () => {
     await openOfflineScreen();
     await networkChanges('wifi');

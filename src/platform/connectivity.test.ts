@@ -1,11 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { type NetInfoState } from '@react-native-community/netinfo';
+import { DeviceEventEmitter } from 'react-native';
 
+import { fakeNetwork } from '../testing/fakeNetwork';
 import { connectivityService, kindNameOf } from './connectivity';
-
-jest.unmock('./connectivity');
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 
 describe('kindNameOf', () => {
   it.each([
@@ -28,23 +25,56 @@ describe('kindNameOf', () => {
   });
 });
 
+// NetInfo's own JavaScript runs over its faked native module (src/testing/setup.ts).
 describe('connectivityService over NetInfo', () => {
-  it('answers the current kind and passes every change on', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'wifi', isConnected: true } as never);
+  it('asks the device on every query, even after an event said otherwise', async () => {
     await expect(connectivityService.query()).resolves.toBe('wifi');
+    fakeNetwork.emit('none');
+    // Mobile data came up, and nothing said so.
+    fakeNetwork.answer = 'mobile';
+    await expect(connectivityService.query()).resolves.toBe('mobile');
+  });
 
-    let emit: (state: NetInfoState) => void = () => {};
-    const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
-      emit = listener;
-      return unsubscribe;
-    });
+  it('fails a query that the device fails, and asks again on the next', async () => {
+    fakeNetwork.holdQueries = true;
+    const failing = connectivityService.query();
+    fakeNetwork.settleNext(new Error('service gone'));
+    await expect(failing).rejects.toThrow('service gone');
+    fakeNetwork.holdQueries = false;
+    fakeNetwork.answer = 'ethernet';
+    await expect(connectivityService.query()).resolves.toBe('ethernet');
+  });
+
+  it('passes every change on until unsubscribed', () => {
+    fakeNetwork.emit('wifi');
     const seen: (string | undefined)[] = [];
     const stop = connectivityService.subscribe((name) => seen.push(name));
-    emit({ type: 'cellular', isConnected: true } as NetInfoState);
-    emit({ type: 'unknown', isConnected: false } as NetInfoState);
-    expect(seen).toEqual(['mobile', 'none']);
+    fakeNetwork.emit('mobile');
+    fakeNetwork.emit('none');
     stop();
-    expect(unsubscribe).toHaveBeenCalled();
+    fakeNetwork.emit('wifi');
+    // NetInfo calls a new listener at once with the state it holds, and a change of
+    // reachability first repeats the previous state with the new reachability.
+    expect(seen).toEqual(['wifi', 'mobile', 'mobile', 'none']);
+  });
+
+  it('never probes the internet itself, even for a state without reachability', () => {
+    // A probe would time itself out and repeat: on the fake clock, which setup.ts clears.
+    jest.useFakeTimers();
+    const probe = jest.fn(() => new Promise<Response>(() => {}));
+    const realFetch = global.fetch;
+    global.fetch = probe;
+    try {
+      // As NetInfo's browser module sends it.
+      DeviceEventEmitter.emit('netInfo.networkStatusDidChange', {
+        type: 'other',
+        isConnected: true,
+        details: {},
+      });
+    } finally {
+      global.fetch = realFetch;
+      jest.useRealTimers();
+    }
+    expect(probe).not.toHaveBeenCalled();
   });
 });

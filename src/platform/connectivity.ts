@@ -26,6 +26,8 @@ export function kindNameOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): s
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const connectivityService: ConnectivityService = {
-  query: async () => kindNameOf(await NetInfo.fetch()),
+  // refresh() asks the device each time; fetch() answers from the last event NetInfo's
+  // JavaScript holds, which a missed change leaves wrong.
+  query: async () => kindNameOf(await NetInfo.refresh()),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(kindNameOf(state))),
 };

@@ -7,7 +7,9 @@ import {
   liveSubscriptions,
   mountedWebViews,
   networkChanges,
+  offlineShown,
   openOfflineScreen,
+  openWebScreen,
   pressBack,
   wait,
 } from '../testing/app';
@@ -71,13 +73,29 @@ describe('NoInternetPage', () => {
     ]);
   });
 
-  it('asks once per press and hands over at most once', async () => {
+  it('asks the device on a retry, which finds a connection that no event reported', async () => {
+    await openWebScreen();
+    await networkChanges('none');
+    await wait(1000);
+    expect(offlineShown()).toBe(true);
+    // Mobile data came up, and nothing said so.
+    fakeNetwork.answer = 'mobile';
+    pressRetry();
+    await wait(1000);
+    expect(offlineShown()).toBe(false);
+    expect(mountedWebViews()).toHaveLength(1);
+  });
+
+  it('answers every press and hands over at most once', async () => {
     await openOfflineScreen();
     fakeNetwork.holdQueries = true;
+    const asked = fakeNetwork.queryCount;
     pressRetry();
+    await happens(() => fakeNetwork.settleNext('none'));
     pressRetry();
-    expect(fakeNetwork.pending).toHaveLength(2);
-    await happens(() => fakeNetwork.settleNext('wifi'));
+    // NetInfo asks the device once for presses made while it waits for an answer.
+    pressRetry();
+    expect(fakeNetwork.queryCount - asked).toBe(2);
     await happens(() => fakeNetwork.settleNext('wifi'));
     await wait(1000);
     expect(nativeWebViews).toHaveLength(1);

@@ -39,6 +39,8 @@ describe('connectivityMonitor', () => {
   });
 
   it('delivers every event, repeats included, to every live subscription', () => {
+    // Connected throughout: NetInfo passes each state on once (src/platform/connectivity.test.ts).
+    fakeNetwork.emit('wifi');
     const first: string[] = [];
     const second: string[] = [];
     const a = connectivityMonitor()
@@ -47,11 +49,11 @@ describe('connectivityMonitor', () => {
     const b = connectivityMonitor()
       .changes()
       .listen((kind) => second.push(kind));
-    ['wifi', 'wifi', 'unknown', 'cellular'].forEach((name) => fakeNetwork.emit(name));
+    ['wifi', 'wifi', 'satellite', 'ethernet'].forEach((name) => fakeNetwork.emit(name));
     a.cancel();
     b.cancel();
     fakeNetwork.emit('wifi');
-    expect(first).toEqual(['wifi', 'wifi', 'none', 'none']);
+    expect(first).toEqual(['wifi', 'wifi', 'none', 'ethernet']);
     expect(second).toEqual(first);
   });
 

@@ -1,38 +1,78 @@
-import type { ConnectivityService } from '../platform/connectivityService';
+import { DeviceEventEmitter } from 'react-native';
+
+interface NativeState {
+  type?: string;
+  isConnected?: boolean;
+  isInternetReachable?: boolean;
+  details?: Record<string, unknown>;
+}
 
 interface PendingQuery {
-  resolve(kindName: string | undefined): void;
+  resolve(state: NativeState): void;
   reject(error: Error): void;
 }
 
-/** A connectivity service the test steers: answers, held queries and change events. */
+// The types Android's receiver reports for each kind name; it never says 'other', but 'wimax',
+// which NetInfo passes on and the app counts as 'other'. Any other name passes on as a type.
+const nativeTypes: Partial<Record<string, string>> = {
+  mobile: 'cellular',
+  other: 'wimax',
+};
+
+/**
+ * The state as NetInfo's Android module sends it: connected for every type but 'none' and
+ * 'unknown', and then reachable (validated). No name at all is a state without a type.
+ */
+function nativeState(kindName: string | undefined): NativeState {
+  if (kindName === undefined) return {};
+  const type = nativeTypes[kindName] ?? kindName;
+  const isConnected = type !== 'none' && type !== 'unknown';
+  return {
+    type,
+    isConnected,
+    isInternetReachable: isConnected,
+    details: isConnected ? { isConnectionExpensive: type === 'cellular' } : {},
+  };
+}
+
+/**
+ * The device's connectivity as NetInfo's native module (`RNCNetInfo`) gives it, steered by the
+ * test: answers to getCurrentState, held queries, and change events. NetInfo's own JavaScript
+ * runs above it. Kinds are named as the app names them ('mobile', 'none'...).
+ */
 class FakeNetwork {
-  /** What a query answers, unless queries are held. */
+  /** What the device answers, unless queries are held. */
   answer: string | undefined = 'wifi';
   /** When set, queries wait in `pending` for the test to answer them. */
   holdQueries = false;
   readonly pending: PendingQuery[] = [];
+  /** How often NetInfo asked the device (the first use of NetInfo asks twice: its own first read). */
   queryCount = 0;
-  private readonly listeners = new Set<(kindName: string | undefined) => void>();
+  private nativeListeners = 0;
 
-  readonly service: ConnectivityService = {
-    query: () => {
+  readonly nativeModule = {
+    configure: () => {},
+    getCurrentState: (): Promise<NativeState> => {
       this.queryCount += 1;
-      if (!this.holdQueries) return Promise.resolve(this.answer);
+      if (!this.holdQueries) return Promise.resolve(nativeState(this.answer));
       return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
     },
-    subscribe: (listener) => {
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
+    addListener: () => {
+      this.nativeListeners += 1;
+    },
+    removeListeners: (count: number) => {
+      this.nativeListeners -= count;
     },
   };
 
+  /** Listeners to the device's change event: NetInfo keeps one for all its own. */
   get subscriberCount() {
-    return this.listeners.size;
+    return this.nativeListeners;
   }
 
+  /** The device reports a change. */
   emit(kindName: string | undefined) {
-    for (const listener of [...this.listeners]) listener(kindName);
+    DeviceEventEmitter.emit('netInfo.networkStatusDidChange', nativeState(kindName));
   }
 
   /** Answers the oldest held query. */
@@ -40,16 +80,22 @@ class FakeNetwork {
     const query = this.pending.shift();
     if (!query) throw new Error('no connectivity query is waiting');
     if (kindName instanceof Error) query.reject(kindName);
-    else query.resolve(kindName);
+    else query.resolve(nativeState(kindName));
   }
 
-  /** Between tests; the monitor's own subscription stays, as it does for the life of the app. */
+  /**
+   * Between tests. A query an earlier test left held is answered, since NetInfo asks no more
+   * while one is on its way; NetInfo's listener stays, as it does for the life of the app.
+   */
   reset() {
     this.answer = 'wifi';
     this.holdQueries = false;
-    this.pending.length = 0;
+    this.pending.splice(0).forEach((query) => query.resolve(nativeState(this.answer)));
     this.queryCount = 0;
   }
 }
 
 export const fakeNetwork = new FakeNetwork();
+
+/** NetInfo's native module, as its `src/internal/nativeModule` exports it. */
+export const netInfoNativeModule = { __esModule: true, default: fakeNetwork.nativeModule };

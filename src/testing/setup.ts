@@ -13,9 +13,11 @@ import { consoleLines } from './fakeConsole';
 import { moduleCalls, nativeWebViews } from './fakeNativeWebView';
 
 // Every platform service is a fake that the test steers; adapter tests unmock their own module.
-jest.mock('../platform/connectivity', () => ({
-  connectivityService: jest.requireActual('./fakeNetwork').fakeNetwork.service,
-}));
+// NetInfo's own JavaScript runs; only its native module is a fake.
+jest.mock(
+  '@react-native-community/netinfo/src/internal/nativeModule',
+  () => jest.requireActual('./fakeNetwork').netInfoNativeModule,
+);
 jest.mock('../platform/permissions', () => ({
   permissionService: jest.requireActual('./fakePermissions').fakePermissions.service,
 }));

@@ -1,0 +1,39 @@
+// Stand-in of React Native's com.facebook.react.bridge.JavaOnlyMap: a map held in Java, as a
+// native map's contents reach JavaScript.
+package com.facebook.react.bridge;
+
+import java.util.LinkedHashMap;
+import java.util.Map;
+
+public class JavaOnlyMap implements WritableMap {
+  private final Map<String, Object> values = new LinkedHashMap<>();
+
+  public boolean hasKey(String name) {
+    return values.containsKey(name);
+  }
+
+  public Object get(String name) {
+    return values.get(name);
+  }
+
+  public void putBoolean(String key, boolean value) {
+    values.put(key, value);
+  }
+
+  public void putInt(String key, int value) {
+    values.put(key, value);
+  }
+
+  public void putString(String key, String value) {
+    values.put(key, value);
+  }
+
+  public void putMap(String key, ReadableMap value) {
+    values.put(key, value);
+  }
+
+  @Override
+  public String toString() {
+    return values.toString();
+  }
+}
