@@ -1,0 +1,7 @@
+// Stand-in of android.content.pm.PackageManager (Android reference): the permission check results.
+package android.content.pm;
+
+public class PackageManager {
+  public static final int PERMISSION_GRANTED = 0;
+  public static final int PERMISSION_DENIED = -1;
+}

@@ -1,0 +1,10 @@
+// Stand-in for android.webkit.WebChromeClient (Android reference): onCreateWindow only.
+package android.webkit;
+
+import android.os.Message;
+
+public class WebChromeClient {
+    public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) {
+        return false;
+    }
+}
