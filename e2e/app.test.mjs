@@ -431,6 +431,27 @@ describe('what the site gets inside the frame', () => {
       assert.deepEqual(app.downloads, []);
     }),
   );
+
+  test('the features page fits a 360-px screen and lists every page', testOptions, () =>
+    withApp(h, { contextOptions: { viewport: { width: 360, height: 640 } } }, async (app) => {
+      const frame = await openFeaturesPage(app);
+      const links = await frame.getByRole('navigation').getByRole('link').allTextContents();
+      assert.deepEqual(links, [
+        'Home',
+        'About',
+        'Contact',
+        'Single-page section',
+        'Browser features',
+      ]);
+      // The answers are long JSON lines, the position's refusal the last.
+      await frame.getByRole('button', { name: 'Run all' }).click();
+      await h.site.reportNamed('geolocation');
+      const overflow = await frame
+        .locator('html')
+        .evaluate((html) => html.scrollWidth - html.clientWidth);
+      assert.equal(overflow, 0, 'the page is wider than the screen');
+    }),
+  );
 });
 
 describe('connection flapping', () => {
