@@ -13,9 +13,9 @@ const defaultStartUrl = 'https://app.zorvane.com';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
 
-// Scheme, host (and port), at most a closing slash. Checked on the text as given: the URL parser
-// would quietly drop or repair much of what does not belong there (credentials, "/.", spaces
-// around it, backslashes, a missing "//").
+// Scheme, host (and port), at most a closing slash: checked on the text as given, since the URL
+// parser quietly drops or repairs some of what does not belong there (an empty "@", "/.", spaces
+// around it, backslashes, a missing or extra "/").
 const schemeAndHostOnly = /^https?:\/\/[^/?#@\\\s]+\/?$/i;
 
 /**
