@@ -61,11 +61,15 @@ async function scriptFails(name, env, args = []) {
   return { message: failure.stderr.trim() };
 }
 
-describe('npm run demo', () => {
-  test('refuses a DEMO_PORT that is no port number, before building', testOptions, async () => {
-    const { message } = await scriptFails('demo', { DEMO_PORT: 'abc' });
-    assert.equal(message, 'DEMO_PORT="abc" is not a port number (0 to 65535)');
-  });
+describe('bad and busy ports', () => {
+  test(
+    'npm run demo refuses a DEMO_PORT that is no port number, before building',
+    testOptions,
+    async () => {
+      const { message } = await scriptFails('demo', { DEMO_PORT: 'abc' });
+      assert.equal(message, 'DEMO_PORT="abc" is not a port number (0 to 65535)');
+    },
+  );
 
   for (const [script, setting] of [
     ['demo', 'DEMO_PORT'],
@@ -81,22 +85,25 @@ describe('npm run demo', () => {
       }),
     );
   }
+
+  test(
+    'npm run web refuses a busy Metro port at once, naming how to choose another',
+    testOptions,
+    () =>
+      withBusyPort(async (port) => {
+        const { message } = await scriptFails('web', {}, ['--port', String(port)]);
+        assert.match(
+          message,
+          new RegExp(
+            `^Port ${port} is already in use, so Metro cannot start on it\\. ` +
+              `Choose another: npm run web -- --port \\d+$`,
+          ),
+        );
+      }),
+  );
 });
 
 describe('npm run web', () => {
-  test('refuses a busy Metro port at once, naming how to choose another', testOptions, () =>
-    withBusyPort(async (port) => {
-      const { message } = await scriptFails('web', {}, ['--port', String(port)]);
-      assert.match(
-        message,
-        new RegExp(
-          `^Port ${port} is already in use, so Metro cannot start on it\\. ` +
-            `Choose another: npm run web -- --port \\d+$`,
-        ),
-      );
-    }),
-  );
-
   test(
     'shows the demo site for an empty START_URL, listens on loopback and stops whole on SIGTERM',
     { timeout: 120_000 },
