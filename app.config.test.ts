@@ -14,7 +14,7 @@ import { tmpdir } from 'os';
 import { join, relative } from 'path';
 import { promisify } from 'util';
 
-import { brandColors } from './src/buildSettings';
+import { brandColors, defaultStartUrl } from './src/buildSettings';
 import { readPng } from './src/testing/png';
 
 // What the Android release ships is decided by the project prebuild generates from app.config.ts,
@@ -316,5 +316,36 @@ describe('the theme', () => {
     // The web screen makes room for the keyboard itself, which is right only when Android does not.
     expect(readAndroid('gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
     expect(elements(manifest(), 'activity')[0]['android:windowSoftInputMode']).toBe('adjustResize');
+  });
+});
+
+describe('the build settings, as Expo reads them', () => {
+  // The config as every expo command loads it (start, export, prebuild), in the real project.
+  async function expoConfig(settings: Record<string, string>) {
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', FORCE_COLOR: '0' };
+    delete env.START_URL;
+    delete env.ANDROID_PACKAGE;
+    // With it Expo prints the stack trace on purpose.
+    delete env.EXPO_DEBUG;
+    const args = [require.resolve('expo/bin/cli'), 'config', '--type', 'public', '--json'];
+    return run(process.execPath, args, { cwd: root, env: { ...env, ...settings } });
+  }
+
+  it.each([
+    ['START_URL', 'https://example.com/app'],
+    ['START_URL', 'http://example.com'],
+    ['ANDROID_PACKAGE', 'app'],
+  ])('%s=%p stops it with its message, once and without a stack trace', async (name, value) => {
+    type Failure = { code?: number; stdout: string; stderr: string };
+    const failure: Failure = await expoConfig({ [name]: value }).catch((error) => error);
+    expect(failure.code).toBe(1);
+    const output = failure.stdout + failure.stderr;
+    expect(output.split(`${name}=${JSON.stringify(value)} is not a valid`)).toHaveLength(2);
+    expect(output).not.toMatch(/^\s+at /m);
+  });
+
+  it('takes an empty START_URL as unset', async () => {
+    const { stdout } = await expoConfig({ START_URL: '' });
+    expect(JSON.parse(stdout).extra.startUrl).toBe(defaultStartUrl);
   });
 });

@@ -1,10 +1,19 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import { appTitle, brandColors, parseAndroidPackage, parseStartUrl } from './src/buildSettings';
 
+// Expo prints a ConfigError as its message alone; anything else also gets a stack trace.
+function buildSetting<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw new ConfigError(error instanceof Error ? error.message : String(error), 'INVALID_CONFIG');
+  }
+}
+
 // START_URL is read here, once per build, and compiled into the app's manifest.
-const startUrl = parseStartUrl(process.env.START_URL);
-const androidPackage = parseAndroidPackage(process.env.ANDROID_PACKAGE);
+const startUrl = buildSetting(() => parseStartUrl(process.env.START_URL));
+const androidPackage = buildSetting(() => parseAndroidPackage(process.env.ANDROID_PACKAGE));
 
 const { primary: brandBlue, background: splashBackground } = brandColors;
 

@@ -13,21 +13,31 @@ export function portSetting(name, value) {
   return number;
 }
 
+/** Listens on the port for a moment; rejects with the listen error. No host: every interface. */
+export async function probePort(port, host) {
+  const probe = net.createServer();
+  await new Promise((resolve, reject) => {
+    probe.once('error', reject);
+    probe.listen(port, host, resolve);
+  });
+  await new Promise((resolve) => probe.close(resolve));
+}
+
+/** The error to show when a server cannot listen on the port that setting `name` chose. */
+export function portError(name, port, error) {
+  return new Error(
+    error.code === 'EADDRINUSE'
+      ? `${name}=${port}: the port is already in use on ${loopback}`
+      : `${name}=${port}: ${error.message}`,
+  );
+}
+
 /** Fails at once when something already listens on the port, instead of after a build. */
 export async function checkPortFree(name, port) {
   if (port === 0) return;
-  const probe = net.createServer();
-  await new Promise((resolve, reject) => {
-    probe.once('error', (error) =>
-      reject(
-        new Error(
-          error.code === 'EADDRINUSE'
-            ? `${name}=${port}: the port is already in use on ${loopback}`
-            : `${name}=${port}: ${error.message}`,
-        ),
-      ),
-    );
-    probe.listen(port, loopback, resolve);
-  });
-  await new Promise((resolve) => probe.close(resolve));
+  try {
+    await probePort(port, loopback);
+  } catch (error) {
+    throw portError(name, port, error);
+  }
 }

@@ -4,7 +4,7 @@ import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { buildPreview } from './build.mjs';
-import { checkPortFree, portSetting } from './ports.mjs';
+import { checkPortFree, portError, portSetting } from './ports.mjs';
 import { startDemoSite, startPreviewServer } from './server.mjs';
 
 const servers = [];
@@ -31,17 +31,23 @@ try {
   const previewPort = portSetting('DEMO_PORT', process.env.DEMO_PORT);
   // The build takes a while: a port that cannot be had is reported before it.
   await checkPortFree('DEMO_PORT', previewPort);
-  const site = await startDemoSite({ port: sitePort });
+  const site = await startDemoSite({ port: sitePort }).catch((error) => {
+    throw portError('DEMO_SITE_PORT', sitePort, error);
+  });
   servers.push(site);
-  console.log(`Demo site: ${site.url}`);
+  console.log(`Demo site (shown inside the app, no need to open it): ${site.url}`);
   console.log(`Building the preview with START_URL=${site.url} ...`);
   build = buildPreview({ startUrl: site.url, outDir: 'dist/demo-web', signal: building.signal });
   const root = await build;
-  const preview = await startPreviewServer({ root, port: previewPort });
+  // Checked before the build, but something may have taken it since.
+  const preview = await startPreviewServer({ root, port: previewPort }).catch((error) => {
+    throw portError('DEMO_PORT', previewPort, error);
+  });
   servers.push(preview);
+  // The address to open comes last, on a line of its own.
   console.log('');
-  console.log(`ZORVANE preview: ${preview.url}`);
-  console.log(`Open ${preview.url} in a browser. Press Ctrl-C to stop.`);
+  console.log('ZORVANE preview ready. Ctrl-C stops it. Open in a browser:');
+  console.log(preview.url);
 } catch (error) {
   // A stop during the build ends the build too; that is not a failure.
   if (!stopping) {

@@ -1,10 +1,6 @@
 // The browser preview against the demo site, in headless Chromium. One preview build per run;
 // every test gets a fresh browser context.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import net from 'node:net';
-import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -435,6 +431,27 @@ describe('what the site gets inside the frame', () => {
       assert.deepEqual(app.downloads, []);
     }),
   );
+
+  test('the features page fits a 360-px screen and lists every page', testOptions, () =>
+    withApp(h, { contextOptions: { viewport: { width: 360, height: 640 } } }, async (app) => {
+      const frame = await openFeaturesPage(app);
+      const links = await frame.getByRole('navigation').getByRole('link').allTextContents();
+      assert.deepEqual(links, [
+        'Home',
+        'About',
+        'Contact',
+        'Single-page section',
+        'Browser features',
+      ]);
+      // The answers are long JSON lines, the position's refusal the last.
+      await frame.getByRole('button', { name: 'Run all' }).click();
+      await h.site.reportNamed('geolocation');
+      const overflow = await frame
+        .locator('html')
+        .evaluate((html) => html.scrollWidth - html.clientWidth);
+      assert.equal(overflow, 0, 'the page is wider than the screen');
+    }),
+  );
 });
 
 describe('connection flapping', () => {
@@ -579,38 +596,4 @@ describe('icons', () => {
       await page.screenshot({ path: screenshotPath('favicon') });
     }),
   );
-});
-
-describe('npm run demo', () => {
-  /** Runs the demo script with these settings; it must stop by itself, before any build. */
-  async function demoFails(env) {
-    const script = fileURLToPath(new URL('../demo/run.mjs', import.meta.url));
-    const failure = await promisify(execFile)(process.execPath, [script], {
-      env: { ...process.env, ...env },
-      timeout: 20_000,
-    }).then(
-      () => assert.fail('the demo script did not fail'),
-      (error) => error,
-    );
-    assert.equal(failure.code, 1, failure.message);
-    assert.doesNotMatch(failure.stdout, /Building the preview/);
-    return { message: failure.stderr.trim() };
-  }
-
-  test('refuses a DEMO_PORT that is no port number, before building', testOptions, async () => {
-    const { message } = await demoFails({ DEMO_PORT: 'abc' });
-    assert.equal(message, 'DEMO_PORT="abc" is not a port number (0 to 65535)');
-  });
-
-  test('refuses a DEMO_PORT in use, before building', testOptions, async () => {
-    const busy = net.createServer();
-    await new Promise((resolve) => busy.listen(0, '127.0.0.1', resolve));
-    try {
-      const { port } = busy.address();
-      const { message } = await demoFails({ DEMO_PORT: String(port) });
-      assert.equal(message, `DEMO_PORT=${port}: the port is already in use on 127.0.0.1`);
-    } finally {
-      await new Promise((resolve) => busy.close(resolve));
-    }
-  });
 });

@@ -13,9 +13,16 @@ const defaultStartUrl = 'https://app.zorvane.com';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
 
+// Scheme, host (and port), at most a closing slash: checked on the text as given, since the URL
+// parser quietly drops or repairs some of what does not belong there (an empty "@", "/.", spaces
+// around it, backslashes, a missing or extra "/").
+const schemeAndHostOnly = /^https?:\/\/[^/?#@\\\s]+\/?$/i;
+
 /**
  * The start address a build may set with START_URL: an absolute https address of scheme and host
- * (a port is allowed), or plain http on loopback for the local preview and tests.
+ * (a port is allowed), or plain http on loopback for the local preview and tests. Returned as the
+ * URL parser writes it: host lower-cased and in ASCII (punycode), the scheme's default port
+ * dropped, no closing slash.
  * @param {string | undefined} value
  * @returns {string}
  */
@@ -26,6 +33,7 @@ function parseStartUrl(value) {
       'https address of scheme and host only, such as https://example.com ' +
       '(plain http only for localhost or 127.0.0.1, such as http://127.0.0.1:8000).',
   );
+  if (!schemeAndHostOnly.test(value)) throw problem;
   let url;
   try {
     url = new URL(value);
@@ -34,10 +42,8 @@ function parseStartUrl(value) {
   }
   const secure = url.protocol === 'https:';
   const loopback = url.protocol === 'http:' && loopbackHosts.has(url.hostname);
-  const bare = `${url.protocol}//${url.host}`;
-  const onlySchemeAndHost = value.replace(/\/$/, '').toLowerCase() === bare.toLowerCase();
-  if (!(secure || loopback) || !onlySchemeAndHost) throw problem;
-  return bare;
+  if (!(secure || loopback)) throw problem;
+  return `${url.protocol}//${url.host}`;
 }
 
 const defaultAndroidPackage = 'com.zorvane.app';
