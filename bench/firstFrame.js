@@ -36,7 +36,7 @@ const constants = {
   I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' },
   ExponentConstants: { manifest: null, executionEnvironment: 'standalone' },
   StatusBarManager: { HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 },
-  // Known insets at start, as the library's native side gives them: the first render has them.
+  // A phone's insets: the module's constants, and the provider's first insets event (below).
   RNCSafeAreaContext: {
     initialWindowMetrics: {
       insets: { top: 24, right: 0, bottom: 48, left: 0 },
@@ -46,7 +46,8 @@ const constants = {
 };
 
 // What a release build does not link: the development launcher, Expo Go, expo-updates, the
-// non-Expo vector icons, the legacy module proxies. Without the native feature flags module React Native keeps its JavaScript defaults.
+// non-Expo vector icons, the legacy module proxies. Without the native feature flags module,
+// React Native keeps its JavaScript defaults.
 const absent = new Set([
   'EXDevLauncher',
   'ExpoGo',
