@@ -7,6 +7,7 @@ const os = require('os');
 const path = require('path');
 
 const { launch, soak, startSample } = require('./browser');
+const { jsBeforeFirstFrame } = require('./firstFrame');
 const { serveFolder, serveStartPage } = require('./servers');
 const { exportSizes } = require('./sizes');
 
@@ -16,7 +17,9 @@ const baselineRoot = path.join(__dirname, 'baseline');
 const results = path.join(__dirname, 'results');
 const out = (name) => path.join(results, name);
 
-const paintRuns = 10;
+// Rounds of one blank and one app start each, in turns; each figure is the median of the rounds'
+// app/blank ratios, so a change in the machine's load falls on both starts of a round.
+const paintRounds = 50;
 const soakCycles = 500;
 // The hand-over is timed over the first cycles; heap and nodes are read early and at the end.
 const timedCycles = 100;
@@ -48,13 +51,17 @@ function build(command, args, cwd, env) {
   }
 }
 
+// The Android export as plain JavaScript, with the source map that names each module's package.
+const plainJs = { suffix: '-js', args: ['--no-bytecode', '--source-maps'] };
+const asShipped = { suffix: '', args: [] };
+
 /** The app is built through its own npm scripts, so the bench sees what every build does. */
-function buildApp(platform, startUrl) {
-  const dir = out(`app-${platform}`);
+function buildApp(platform, startUrl, { suffix, args: extra } = asShipped) {
+  const dir = out(`app-${platform}${suffix}`);
   fs.rmSync(dir, { recursive: true, force: true });
-  const args = ['run', `build:${platform}`, '--', '--output-dir', dir];
+  const args = ['run', `build:${platform}`, '--', '--output-dir', dir, ...extra];
   const { seconds } = build('npm', args, root, { START_URL: startUrl });
-  log(`built app for ${platform} in ${seconds.toFixed(1)} s`);
+  log(`built app for ${platform}${suffix} in ${seconds.toFixed(1)} s`);
   return dir;
 }
 
@@ -74,14 +81,14 @@ function buildScript(platform) {
   return { env, args: words.slice(1) };
 }
 
-function buildBaseline(platform) {
-  const dir = out(`baseline-${platform}`);
+function buildBaseline(platform, { suffix, args: extra } = asShipped) {
+  const dir = out(`baseline-${platform}${suffix}`);
   fs.rmSync(dir, { recursive: true, force: true });
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const { env, args } = buildScript(platform);
   // A repeated --output-dir wins over the script's own, as for the app.
-  const { seconds } = build(expo, [...args, '--output-dir', dir], baselineRoot, env);
-  log(`built baseline for ${platform} in ${seconds.toFixed(1)} s`);
+  const { seconds } = build(expo, [...args, '--output-dir', dir, ...extra], baselineRoot, env);
+  log(`built baseline for ${platform}${suffix} in ${seconds.toFixed(1)} s`);
   return dir;
 }
 
@@ -184,22 +191,30 @@ async function main() {
     const size = Object.fromEntries(
       Object.entries(dirs).map(([key, dir]) => [key, exportSizes(dir)]),
     );
+    const firstFrame = {
+      app: await jsBeforeFirstFrame(buildApp('android', startPage.url, plainJs)),
+      base: await jsBeforeFirstFrame(buildBaseline('android', plainJs)),
+    };
 
     const app = await serveFolder(dirs.appWeb);
     const base = await serveFolder(dirs.baseWeb);
     servers.push(app, base);
     browser = await launch();
-    // One unmeasured start of each, so neither pays for the browser's own warm-up; then the two
-    // alternate, so a change in the machine's load falls on both.
+    // One unmeasured start of each, so neither pays for the browser's own warm-up; then rounds of
+    // one start each, which of the two goes first alternating from round to round.
     await startSample(browser, base.url);
     await startSample(browser, app.url, startPage);
     const baseRuns = [];
     const appRuns = [];
-    for (let i = 0; i < paintRuns; i += 1) {
-      log(`start ${i + 1} of ${paintRuns}, blank and app`);
-      baseRuns.push(await startSample(browser, base.url));
-      appRuns.push(await startSample(browser, app.url, startPage));
+    const roundsStarted = Date.now();
+    for (let i = 0; i < paintRounds; i += 1) {
+      if (i % 10 === 0) log(`rounds ${i + 1}–${i + 10} of ${paintRounds}, blank and app`);
+      const blank = () => startSample(browser, base.url).then((run) => baseRuns.push(run));
+      const theApp = () =>
+        startSample(browser, app.url, startPage).then((run) => appRuns.push(run));
+      for (const start of i % 2 ? [theApp, blank] : [blank, theApp]) await start();
     }
+    const roundsSeconds = (Date.now() - roundsStarted) / 1000;
 
     log(`soak: ${soakCycles} offline/online cycles through the app's screens`);
     const soaked = await soak(browser, app.url, startPage, offlineTexts(), {
@@ -209,10 +224,14 @@ async function main() {
       screenshot: out('offline-screen.png'),
     });
 
-    const paintApp = median(appRuns.map((r) => r.fcp));
-    const paintBase = median(baseRuns.map((r) => r.fcp));
-    const scriptApp = median(appRuns.map((r) => r.scriptBeforePaint));
-    const scriptBase = median(baseRuns.map((r) => r.scriptBeforePaint));
+    // Per round: the app's figure over the blank app's.
+    const paired = (figure) => ({
+      app: median(appRuns.map((r) => r[figure])),
+      base: median(baseRuns.map((r) => r[figure])),
+      ratio: median(appRuns.map((r, i) => r[figure] / baseRuns[i][figure])),
+    });
+    const paint = paired('fcp');
+    const script = paired('scriptBeforePaint');
     const toRequest = appRuns.map((r) => r.splashToRequest);
     const fromSwitch = soaked.handOvers.map((h) => h.fromSwitch);
     const fromEvent = soaked.handOvers.map((h) => h.fromEvent);
@@ -224,7 +243,21 @@ async function main() {
 
     const compared = (name, app, base, show) => [name, show(app), show(base), ratio(app, base)];
     const alone = (name, value) => [name, value, '—', '—'];
+    const pairedRow = (name, { app, base, ratio: r }) => [name, ms(app), ms(base), r.toFixed(2)];
+    const rounds = `median of ${paintRounds} paired starts; ratio: median of the rounds' ratios`;
     const rows = [
+      compared(
+        'JS before the first frame, Android (module factories run)',
+        firstFrame.app.modules,
+        firstFrame.base.modules,
+        bytes,
+      ),
+      compared(
+        'JS before the first frame, Android (their minified source, bytes)',
+        firstFrame.app.bytes,
+        firstFrame.base.bytes,
+        bytes,
+      ),
       compared('Hermes bundle (bytes)', size.appAndroid.js, size.baseAndroid.js, bytes),
       compared('web JS (bytes)', size.appWeb.js, size.baseWeb.js, bytes),
       compared('web JS, gzip -9 (bytes)', size.appWeb.gzip, size.baseWeb.gzip, bytes),
@@ -234,15 +267,10 @@ async function main() {
         assetsBase,
         bytes,
       ),
-      compared(`first contentful paint (ms, median of ${paintRuns})`, paintApp, paintBase, ms),
-      compared(
-        `script before first paint (ms, median of ${paintRuns}, Chromium trace)`,
-        scriptApp,
-        scriptBase,
-        ms,
-      ),
+      pairedRow(`first contentful paint (ms, ${rounds})`, paint),
+      pairedRow(`script before first paint (ms, Chromium trace, ${rounds})`, script),
       alone(
-        `splash paint → web view request (ms, median / max of ${paintRuns})`,
+        `splash paint → web view request (ms, median / max of ${paintRounds})`,
         `${ms(median(toRequest))} / ${ms(Math.max(...toRequest))}`,
       ),
       alone(
@@ -280,10 +308,18 @@ async function main() {
     ]
       .map((a) => `  ${a.build}: ${a.file} (${bytes(a.bytes)})`)
       .join('\n');
+    const excess = Object.entries(firstFrame.app.byPackage)
+      .map(([name, appBytes]) => [name, appBytes - (firstFrame.base.byPackage[name] ?? 0)])
+      .filter(([, more]) => more !== 0)
+      .sort((a, b) => b[1] - a[1]);
     const report = [
       table(rows),
       '',
       settings,
+      `JS before the first frame: the app's source beyond the blank app's, by package: ${excess
+        .map(([name, more]) => `${name} ${signed(more)}`)
+        .join(', ')}.`,
+      `Paired starts: ${paintRounds} rounds in ${roundsSeconds.toFixed(0)} s.`,
       `Offline icon: ${icon.drawn ? 'drawn' : 'NOT drawn'} — ${icon.family}, ${icon.size}, ${icon.color}, ${icon.width} px wide.`,
       ...soaked.errors.slice(0, 5).map((error) => `Console error: ${error}`),
       `Machine: ${machine()}.`,
@@ -296,7 +332,7 @@ async function main() {
     fs.writeFileSync(out('latest.md'), `${report}\n`);
     fs.writeFileSync(
       out('latest.json'),
-      JSON.stringify({ settings, size, baseRuns, appRuns, soak: soaked }, null, 2),
+      JSON.stringify({ settings, size, firstFrame, baseRuns, appRuns, soak: soaked }, null, 2),
     );
   } finally {
     if (browser) await browser.close();

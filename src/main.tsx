@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type * as AfterSplash from './afterSplash';
 import { title } from './config';
 import { holdNativeSplash } from './platform/nativeSplash';
 import { DarkStatusBarIcons } from './platform/statusBar';
-import { NoInternetPage } from './screens/NoInternetPage';
 import { SplashScreen } from './screens/SplashScreen';
-import { WebViewPage } from './screens/WebViewPage';
 import type { ScreenParams } from './shell/screenNames';
 import { colors } from './shell/theme';
 
@@ -22,16 +21,36 @@ const navigationTheme = {
 
 const documentTitle = { formatter: () => title };
 
+/**
+ * The later screens and what only they need (afterSplash.ts), kept off the splash screen's first
+ * frame: required in the frame after the navigator first mounted, or by the navigator itself at a
+ * hand-over that comes first. A plain require, not a lazy component: nothing suspends, so no
+ * fallback is ever drawn, and a module in the bundle cannot fail to arrive.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const afterSplash = (): typeof AfterSplash => require('./afterSplash');
+const getWebViewPage = () => afterSplash().WebViewPage;
+const getNoInternetPage = () => afterSplash().NoInternetPage;
+
+function loadAfterSplashFrame() {
+  // The navigator's first mount holds the splash; the frame after it has drawn.
+  requestAnimationFrame(() => setTimeout(afterSplash));
+}
+
 /** The root: theme, safe area and a stack whose first and only screen is the splash screen. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <DarkStatusBarIcons />
-      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+      <NavigationContainer
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        onReady={loadAfterSplashFrame}
+      >
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          <Stack.Screen name="WebViewPage" component={WebViewPage} />
-          <Stack.Screen name="NoInternetPage" component={NoInternetPage} />
+          <Stack.Screen name="WebViewPage" getComponent={getWebViewPage} />
+          <Stack.Screen name="NoInternetPage" getComponent={getNoInternetPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

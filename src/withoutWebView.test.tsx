@@ -15,6 +15,7 @@ import { nativeWebViews } from './testing/fakeNativeWebView';
 // As after a failed start-up registration: the build has no native web view.
 jest.mock('./platform/webViewRegistration', () => ({
   registerWebView: () => {},
+  loadWebView: () => {},
   registeredWebView: () => null,
 }));
 

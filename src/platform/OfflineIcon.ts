@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /**
- * The offline screen's icon; start-up loads its font (iconFont.web.ts). MaterialIcons'
+ * The offline screen's icon; its font is loaded after the splash (iconFont.ts). MaterialIcons'
  * signal-wifi-off and nothing else: a font of that one glyph (1 kB, made by
  * bench/make-offline-icon-font.js) instead of the whole 357 kB MaterialIcons font and its map.
  */

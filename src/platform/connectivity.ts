@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectivityService } from './connectivityService';
 
@@ -21,13 +21,24 @@ export function kindNameOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): s
   return kindNames[state.type] ?? state.type;
 }
 
-// Only isConnected is read. NetInfo's own reachability probe (a HEAD request every few seconds,
-// to the page's own server in the browser) answers nothing the app uses.
-NetInfo.configure({ reachabilityShouldRun: () => false });
+type NetInfoModule = typeof import('@react-native-community/netinfo');
+let NetInfo: NetInfoModule | undefined;
+
+/** Loaded on first use (the splash's query at 2 s), not at start-up: the splash does not need it. */
+function netInfo(): NetInfoModule {
+  if (!NetInfo) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    NetInfo = require('@react-native-community/netinfo') as NetInfoModule;
+    // Only isConnected is read. NetInfo's own reachability probe (a HEAD request every few
+    // seconds, to the page's own server in the browser) answers nothing the app uses.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+  }
+  return NetInfo;
+}
 
 export const connectivityService: ConnectivityService = {
   // refresh() asks the device each time; fetch() answers from the last event NetInfo's
   // JavaScript holds, which a missed change leaves wrong.
-  query: async () => kindNameOf(await NetInfo.refresh()),
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(kindNameOf(state))),
+  query: async () => kindNameOf(await netInfo().refresh()),
+  subscribe: (listener) => netInfo().addEventListener((state) => listener(kindNameOf(state))),
 };

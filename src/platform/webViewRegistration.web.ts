@@ -1,2 +1,4 @@
-/** The browser's web view is an iframe: there is nothing to register and nothing that can fail. */
+/** The browser's web view is an iframe: there is nothing to register or load, nothing that can fail. */
 export function registerWebView(): void {}
+
+export function loadWebView(): void {}
