@@ -3,8 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import { splashDelayMs } from './config';
 
-// Each library notes when it is loaded. The web view library runs as in the other suites (only its
-// native side is fake); NetInfo is its own Jest mock, as in the adapter's tests.
+// Each library notes when it is loaded; both run as in the other suites, only their native sides
+// fake.
 const mockLoads: string[] = [];
 jest.mock('react-native-webview', () => {
   mockLoads.push('react-native-webview');
@@ -12,10 +12,8 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@react-native-community/netinfo', () => {
   mockLoads.push('@react-native-community/netinfo');
-  return jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock');
+  return jest.requireActual('@react-native-community/netinfo');
 });
-// The app's own adapter, which loads NetInfo, instead of the shared fake service.
-jest.unmock('./platform/connectivity');
 
 jest.useFakeTimers();
 
