@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type * as AfterSplash from './afterSplash';
 import { title } from './config';
 import { holdNativeSplash } from './platform/nativeSplash';
-import { DarkStatusBarIcons } from './platform/statusBar';
+import { keepStatusBarIconsDark } from './platform/statusBar';
 import { SplashScreen } from './screens/SplashScreen';
 import type { ScreenParams } from './shell/screenNames';
 import { colors } from './shell/theme';
@@ -33,15 +33,20 @@ const getWebViewPage = () => afterSplash().WebViewPage;
 const getNoInternetPage = () => afterSplash().NoInternetPage;
 
 function loadAfterSplashFrame() {
-  // The navigator's first mount holds the splash; the frame after it has drawn.
-  requestAnimationFrame(() => setTimeout(afterSplash));
+  // The navigator's first mount holds the splash; the frame after it has drawn. The native theme
+  // gives the splash its dark status-bar icons, so React Native's status bar can wait too.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      afterSplash();
+      keepStatusBarIconsDark();
+    }),
+  );
 }
 
 /** The root: theme, safe area and a stack whose first and only screen is the splash screen. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <DarkStatusBarIcons />
       <NavigationContainer
         theme={navigationTheme}
         documentTitle={documentTitle}

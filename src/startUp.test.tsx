@@ -59,9 +59,9 @@ describe("Android's start screen", () => {
 });
 
 describe('the status bar', () => {
-  it('has dark icons from the splash screen on, on every screen', async () => {
+  it("has dark icons from the splash screen's next frame on, on every screen", async () => {
     startApp();
-    await wait(0);
+    await wait(100);
     expect(statusBarStyles).toEqual(['dark-content']);
     await passSplash();
     await wait(1000);
