@@ -23,21 +23,21 @@ export async function probePort(port, host) {
   await new Promise((resolve) => probe.close(resolve));
 }
 
-/** The error to show when a server cannot listen on the port that setting `name` chose. */
-export function portError(name, port, error) {
-  return new Error(
-    error.code === 'EADDRINUSE'
-      ? `${name}=${port}: the port is already in use on ${loopback}`
-      : `${name}=${port}: ${error.message}`,
-  );
+/** Runs `listen` (which listens on the port that setting `name` chose); its error names the setting. */
+export async function listeningFor(name, port, listen) {
+  try {
+    return await listen();
+  } catch (error) {
+    throw new Error(
+      error.code === 'EADDRINUSE'
+        ? `${name}=${port}: the port is already in use on ${loopback}`
+        : `${name}=${port}: ${error.message}`,
+    );
+  }
 }
 
 /** Fails at once when something already listens on the port, instead of after a build. */
 export async function checkPortFree(name, port) {
   if (port === 0) return;
-  try {
-    await probePort(port, loopback);
-  } catch (error) {
-    throw portError(name, port, error);
-  }
+  await listeningFor(name, port, () => probePort(port, loopback));
 }

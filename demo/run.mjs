@@ -4,7 +4,7 @@ import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { buildPreview } from './build.mjs';
-import { checkPortFree, portError, portSetting } from './ports.mjs';
+import { checkPortFree, listeningFor, portSetting } from './ports.mjs';
 import { startDemoSite, startPreviewServer } from './server.mjs';
 
 const servers = [];
@@ -31,18 +31,18 @@ try {
   const previewPort = portSetting('DEMO_PORT', process.env.DEMO_PORT);
   // The build takes a while: a port that cannot be had is reported before it.
   await checkPortFree('DEMO_PORT', previewPort);
-  const site = await startDemoSite({ port: sitePort }).catch((error) => {
-    throw portError('DEMO_SITE_PORT', sitePort, error);
-  });
+  const site = await listeningFor('DEMO_SITE_PORT', sitePort, () =>
+    startDemoSite({ port: sitePort }),
+  );
   servers.push(site);
   console.log(`Demo site (shown inside the app, no need to open it): ${site.url}`);
   console.log(`Building the preview with START_URL=${site.url} ...`);
   build = buildPreview({ startUrl: site.url, outDir: 'dist/demo-web', signal: building.signal });
   const root = await build;
   // Checked before the build, but something may have taken it since.
-  const preview = await startPreviewServer({ root, port: previewPort }).catch((error) => {
-    throw portError('DEMO_PORT', previewPort, error);
-  });
+  const preview = await listeningFor('DEMO_PORT', previewPort, () =>
+    startPreviewServer({ root, port: previewPort }),
+  );
   servers.push(preview);
   // The address to open comes last, on a line of its own.
   console.log('');

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import process from 'node:process';
 
 import { projectRoot } from './build.mjs';
-import { portError, portSetting, probePort } from './ports.mjs';
+import { listeningFor, portSetting, probePort } from './ports.mjs';
 import { startDemoSite } from './server.mjs';
 
 const expoArgs = process.argv.slice(2);
@@ -52,9 +52,7 @@ try {
   await checkMetroPortFree(metroPort());
   if (!startUrl) {
     const sitePort = portSetting('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT);
-    site = await startDemoSite({ port: sitePort }).catch((error) => {
-      throw portError('DEMO_SITE_PORT', sitePort, error);
-    });
+    site = await listeningFor('DEMO_SITE_PORT', sitePort, () => startDemoSite({ port: sitePort }));
     startUrl = site.url;
     console.log(`Demo site (shown inside the app, no need to open it): ${site.url}`);
   }
