@@ -10,6 +10,11 @@ module.exports = {
   // Half the cores: on a machine that other jobs share, fewer workers each get the CPU they need
   // (every suite first loads React Native and the app), and the run takes about as long.
   maxWorkers: '50%',
+  // For every test and hook of every suite, so no suite that starts the app can miss it: the first
+  // run through the app in a worker transforms and loads React Native, the navigator and the web
+  // view library, about 12 s on an idle machine with a cold cache and many times that on a busy
+  // one. Jest reads this option here only; a project's own is ignored.
+  testTimeout: 120_000,
   projects: [
     {
       ...android,

@@ -82,6 +82,5 @@ describe('the screen flow', () => {
     expect(liveSubscriptions()).toBe(1);
     expect(offlineShown()).toBe(true);
     expect(mountedWebViews()).toEqual([]);
-    // A hundred hand-overs: about 0.75 s on an idle machine, many times that on a loaded one.
-  }, 20_000);
+  });
 });

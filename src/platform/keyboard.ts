@@ -1,5 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
+import nativeSoftInput from 'react-native-avoid-softinput/src/NativeAvoidSoftInputModule';
+
+import { writeLine } from './console';
+
+// The reports below come from the library's native module (the TurboModule AvoidSoftInput), which
+// the app never calls: a build without it fails silently, the page staying under the keyboard.
+// The library's own lookup tells; said once, in development.
+if (__DEV__ && nativeSoftInput == null) {
+  writeLine(
+    'The keyboard library (react-native-avoid-softinput) has no native module AvoidSoftInput in ' +
+      'this build: the web view will not make room for the keyboard.',
+  );
+}
 
 function reachOf(height: unknown): number {
   return typeof height === 'number' && height > 0 ? height : 0;

@@ -127,13 +127,10 @@ export function mountedWebViews() {
 }
 
 /**
- * React Native, the navigator and the web view library require most of their modules on first
- * use, so the first run through the screens transforms and loads them: about 2 s on an idle
- * machine with a cold cache, well past a test's 5 s on a busy one. One unchecked run through the
- * three screens, under a timeout of its own, takes that cost before the tests, whose timeout is
- * then the app's own.
+ * One unchecked run through the three screens before a suite's tests: the libraries' first use
+ * (their loading, NetInfo's own first read) falls there, so every test meets them as they are
+ * after it.
  */
-const warmUpTimeoutMs = 120_000;
 beforeAll(async () => {
   fakeNetwork.answer = 'none';
   const app = startApp();
@@ -143,7 +140,7 @@ beforeAll(async () => {
   await wait(1000);
   app.unmount();
   jest.clearAllTimers();
-}, warmUpTimeoutMs);
+});
 
 /** The user leaves the app (home, another app) or comes back to it. */
 export async function appMovesTo(state: 'active' | 'background') {
