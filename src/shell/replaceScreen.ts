@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { connectivityMonitor } from './ConnectivityMonitor';
 import type { ScreenName } from './screenNames';
 
 export type ReplaceScreen = (create: ScreenName) => void;
@@ -26,6 +27,7 @@ export function useReplaceScreen(): ReplaceScreen {
       if (!mounted.current) return;
       const stack = navigation.getState();
       if (!stack?.routes.some((route) => route.key === key)) return;
+      connectivityMonitor().changes().handOver();
       navigation.dispatch({ ...StackActions.replace(create), source: key, target: stack.key });
     },
     [navigation, key],
