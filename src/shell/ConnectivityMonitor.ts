@@ -75,9 +75,10 @@ export class ConnectivityMonitor {
   private readonly stream: SharedStream;
 
   constructor(private readonly service: ConnectivityService) {
-    // Opened with the monitor, before its first query, so that every report is known to have
-    // come before or after each screen change: a report before a failed first query is as old
-    // as that query, and no reason to leave the offline screen it leads to.
+    // Opened with the monitor, at its first query, not when the first screen listens: so every
+    // report has its place before or after each screen change, one made between the splash's
+    // answer and the next screen's listening included. (What the service replays to a new
+    // listener may be older than a failed query, and no reason to leave the offline screen.)
     this.stream = new SharedStream(service);
   }
 

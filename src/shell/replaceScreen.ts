@@ -10,6 +10,7 @@ export type ReplaceScreen = (create: ScreenName) => void;
  * Gives the calling screen its way to replace itself by a new screen of the named kind (a new
  * route, hence a new component with fresh state). A call made after the screen left the stack,
  * e.g. a late connectivity answer, is dropped instead of replacing whatever is on top by then.
+ * The new screen is decided on the connectivity reports made so far: it hears of later ones only.
  */
 export function useReplaceScreen(): ReplaceScreen {
   const navigation = useNavigation();
