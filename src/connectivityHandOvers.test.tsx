@@ -29,15 +29,6 @@ function shown() {
 
 const screenFor = (report: Report) => (report === 'none' ? 'offline' : 'web');
 
-/** The device reports each kind in turn, within one frame: no screen mounts in between. */
-const report = (kinds: readonly Report[]) => kinds.forEach((kind) => fakeNetwork.emit(kind));
-
-/** The held query is answered, and the app has decided on it before it draws its next frame. */
-async function answered(answer: Report | Error) {
-  fakeNetwork.settleNext(answer);
-  await jest.advanceTimersByTimeAsync(0);
-}
-
 async function splashWaitsForItsQuery() {
   fakeNetwork.holdQueries = true;
   startApp();
@@ -45,74 +36,56 @@ async function splashWaitsForItsQuery() {
 }
 
 interface HandOver {
-  /** Brings the app to the hand-over, then starts it and sends `after` at once. */
-  run(after: readonly Report[]): Promise<void>;
+  /** Brings the app to where the hand-over starts. */
+  reach(): Promise<unknown>;
+  /** What starts it: a report, or the answer to the query that `reach` left waiting. */
+  by: { report: Report } | { answer: Report | Error };
   /** The screen it leads to when nothing follows. */
   to: 'web' | 'offline';
 }
 
 const handOvers: Record<string, HandOver> = {
-  'splash → web': {
-    to: 'web',
-    run: async (after) => {
-      await splashWaitsForItsQuery();
-      await happens(async () => {
-        await answered('wifi');
-        report(after);
-      });
-    },
-  },
-  'splash → offline': {
-    to: 'offline',
-    run: async (after) => {
-      await splashWaitsForItsQuery();
-      await happens(async () => {
-        await answered('none');
-        report(after);
-      });
-    },
-  },
+  'splash → web': { reach: splashWaitsForItsQuery, by: { answer: 'wifi' }, to: 'web' },
+  'splash → offline': { reach: splashWaitsForItsQuery, by: { answer: 'none' }, to: 'offline' },
   // NetInfo last heard "connected" before the query failed: the offline screen stays on that.
   'splash, failed query → offline': {
-    to: 'offline',
-    run: async (after) => {
+    reach: async () => {
       fakeNetwork.holdQueries = true;
       startApp();
       await networkChanges('wifi');
       await passSplash();
-      await happens(async () => {
-        await answered(new Error('service gone'));
-        report(after);
-      });
     },
-  },
-  'web → offline': {
+    by: { answer: new Error('service gone') },
     to: 'offline',
-    run: async (after) => {
-      await openWebScreen();
-      await happens(() => report(['none', ...after]));
-    },
   },
-  'offline → web, by a report': {
-    to: 'web',
-    run: async (after) => {
-      await openOfflineScreen();
-      await happens(() => report(['wifi', ...after]));
-    },
-  },
+  'web → offline': { reach: openWebScreen, by: { report: 'none' }, to: 'offline' },
+  'offline → web, by a report': { reach: openOfflineScreen, by: { report: 'wifi' }, to: 'web' },
   'offline → web, by a retry': {
-    to: 'web',
-    run: async (after) => {
+    reach: async () => {
       await openOfflineScreen();
       fakeNetwork.holdQueries = true;
       fireEvent.press(screen.getByRole('button', { name: offlineTexts.retry }));
-      await happens(async () => {
-        await answered('wifi');
-        report(after);
-      });
     },
+    by: { answer: 'wifi' },
+    to: 'web',
   },
 };
+
+/**
+ * Starts the hand-over, and the device reports `after` right behind it: the app has decided on
+ * what started it, and draws its next frame only after them.
+ */
+async function handOverWith({ reach, by }: HandOver, after: readonly Report[]) {
+  await reach();
+  await happens(async () => {
+    if ('report' in by) fakeNetwork.emit(by.report);
+    else {
+      fakeNetwork.settleNext(by.answer);
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    after.forEach((kind) => fakeNetwork.emit(kind));
+  });
+}
 
 const orders: readonly (readonly Report[])[] = [
   [],
@@ -126,10 +99,10 @@ const orders: readonly (readonly Report[])[] = [
 ];
 
 describe.each(Object.entries(handOvers))('reports during the hand-over %s', (_, handOver) => {
-  it.each(orders.map((after) => [after.join(', ') || 'none more', after] as const))(
+  it.each(orders.map((after) => [after.join(', ') || 'nothing more', after] as const))(
     'settles on the screen of the last report: %s',
     async (_order, after) => {
-      await handOver.run(after);
+      await handOverWith(handOver, after);
       await wait(1000);
       const last = after.at(-1);
       expect(shown()).toBe(last ? screenFor(last) : handOver.to);
@@ -139,7 +112,7 @@ describe.each(Object.entries(handOvers))('reports during the hand-over %s', (_, 
 
 describe('after a failed first query while the device was online', () => {
   it('keeps the offline screen through a loss, with no site in between, and opens the site on a return', async () => {
-    await handOvers['splash, failed query → offline'].run([]);
+    await handOverWith(handOvers['splash, failed query → offline'], []);
     await wait(1000);
     expect(shown()).toBe('offline');
     await networkChanges('none');
