@@ -45,17 +45,18 @@ describe('connectivityService over NetInfo', () => {
     await expect(connectivityService.query()).resolves.toBe('ethernet');
   });
 
-  it('passes every change on until unsubscribed', () => {
+  it('passes every change on, once each, until unsubscribed', () => {
     fakeNetwork.emit('wifi');
     const seen: (string | undefined)[] = [];
     const stop = connectivityService.subscribe((name) => seen.push(name));
     fakeNetwork.emit('mobile');
     fakeNetwork.emit('none');
-    stop();
     fakeNetwork.emit('wifi');
-    // NetInfo calls a new listener at once with the state it holds, and a change of
-    // reachability first repeats the previous state with the new reachability.
-    expect(seen).toEqual(['wifi', 'mobile', 'mobile', 'none']);
+    stop();
+    fakeNetwork.emit('none');
+    // NetInfo calls a new listener at once with the state it holds. A loss and a return change
+    // the reachability too, and still come as one state each: NetInfo does not follow it.
+    expect(seen).toEqual(['wifi', 'mobile', 'none', 'wifi']);
   });
 
   it('never probes the internet itself, even for a state without reachability', () => {

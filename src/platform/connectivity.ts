@@ -30,8 +30,11 @@ function netInfo(): NetInfoModule {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     NetInfo = require('@react-native-community/netinfo') as NetInfoModule;
     // Only isConnected is read. NetInfo's own reachability probe (a HEAD request every few
-    // seconds, to the page's own server in the browser) answers nothing the app uses.
-    NetInfo.configure({ reachabilityShouldRun: () => false });
+    // seconds, to the page's own server in the browser) answers nothing the app uses. Nor does
+    // its following of Android's reachability, which sends the previous state again with the new
+    // reachability before every state whose reachability changed: on a loss, a "connected" that
+    // is no news, just before the "none" that is. Unfollowed, each state is sent once, as it is.
+    NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
   }
   return NetInfo;
 }

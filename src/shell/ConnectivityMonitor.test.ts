@@ -21,10 +21,10 @@ describe('toConnectionKind', () => {
 });
 
 describe('connectivityMonitor', () => {
-  it('is one monitor over one stream, opened once on first request', () => {
+  it('is one monitor over one stream, which it opens when it is created', () => {
     expect(connectivityMonitor()).toBe(connectivityMonitor());
-    expect(connectivityMonitor().changes()).toBe(connectivityMonitor().changes());
     expect(fakeNetwork.subscriberCount).toBe(1);
+    expect(connectivityMonitor().changes()).toBe(connectivityMonitor().changes());
   });
 
   it('maps the answer of a query and fails when the query fails', async () => {
@@ -37,18 +37,18 @@ describe('connectivityMonitor', () => {
     fakeNetwork.settleNext(new Error('service gone'));
     await expect(failing).rejects.toThrow('service gone');
   });
+});
+
+describe('its change stream', () => {
+  const stream = () => connectivityMonitor().changes();
+  // Every screen is created by a screen change: nothing reported before it is news to it.
+  beforeEach(() => stream().handOver());
 
   it('delivers every event, repeats included, to every live subscription', () => {
-    // Connected throughout: NetInfo passes each state on once (src/platform/connectivity.test.ts).
-    fakeNetwork.emit('wifi');
     const first: string[] = [];
     const second: string[] = [];
-    const a = connectivityMonitor()
-      .changes()
-      .listen((kind) => first.push(kind));
-    const b = connectivityMonitor()
-      .changes()
-      .listen((kind) => second.push(kind));
+    const a = stream().listen((kind) => first.push(kind));
+    const b = stream().listen((kind) => second.push(kind));
     ['wifi', 'wifi', 'satellite', 'ethernet'].forEach((name) => fakeNetwork.emit(name));
     a.cancel();
     b.cancel();
@@ -57,15 +57,29 @@ describe('connectivityMonitor', () => {
     expect(second).toEqual(first);
   });
 
+  it('tells a listener at once the last report made since the last hand-over, if any', () => {
+    fakeNetwork.emit('none');
+    stream().handOver();
+    const early: string[] = [];
+    stream()
+      .listen((kind) => early.push(kind))
+      .cancel();
+    fakeNetwork.emit('wifi');
+    fakeNetwork.emit('ethernet');
+    const late: string[] = [];
+    const subscription = stream().listen((kind) => late.push(kind));
+    fakeNetwork.emit('none');
+    subscription.cancel();
+    expect(early).toEqual([]);
+    expect(late).toEqual(['ethernet', 'none']);
+  });
+
   it('keeps delivering to a new listener after an earlier one cancelled', () => {
     const seen: string[] = [];
-    connectivityMonitor()
-      .changes()
+    stream()
       .listen(() => seen.push('old'))
       .cancel();
-    const later = connectivityMonitor()
-      .changes()
-      .listen((kind) => seen.push(kind));
+    const later = stream().listen((kind) => seen.push(kind));
     fakeNetwork.emit('ethernet');
     later.cancel();
     expect(seen).toEqual(['ethernet']);
@@ -73,12 +87,11 @@ describe('connectivityMonitor', () => {
 
   it('does not call a handler that an earlier handler cancelled during the same event', () => {
     const seen: string[] = [];
-    const stream = connectivityMonitor().changes();
-    const first = stream.listen(() => {
+    const first = stream().listen(() => {
       seen.push('first');
       second.cancel();
     });
-    const second = stream.listen(() => seen.push('second'));
+    const second = stream().listen(() => seen.push('second'));
     fakeNetwork.emit('wifi');
     first.cancel();
     expect(seen).toEqual(['first']);

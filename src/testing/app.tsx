@@ -87,10 +87,13 @@ export function offlineShown() {
   return screen.queryByText(offlineTexts.title) !== null;
 }
 
-/** Something outside the app happens: a page event, an answer, a change of network. */
+/**
+ * Something outside the app happens: a page event, an answer, a change of network. What `event`
+ * waits for runs too, before the app draws its next frame.
+ */
 export async function happens(event: () => unknown) {
   await step(async () => {
-    event();
+    await event();
   });
 }
 

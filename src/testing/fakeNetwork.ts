@@ -46,7 +46,10 @@ class FakeNetwork {
   /** When set, queries wait in `pending` for the test to answer them. */
   holdQueries = false;
   readonly pending: PendingQuery[] = [];
-  /** How often NetInfo asked the device (the first use of NetInfo asks twice: its own first read). */
+  /**
+   * How often NetInfo asked the device. The monitor's first use asks three times: NetInfo's own
+   * first read, one for its first listener (it holds no state yet), then the query.
+   */
   queryCount = 0;
   private nativeListeners = 0;
 
