@@ -289,6 +289,18 @@ public class WebViewReplay {
         "page",
         "page, back to JavaScript"),
     new Case(
+        "full screen left, stop and start, then back",
+        p -> {
+          p.fullScreen();
+          p.dispatcherBack();
+          p.stopAndStart();
+          p.dispatcherBack();
+        },
+        "full screen",
+        "page",
+        "page",
+        "page, back to JavaScript"),
+    new Case(
         "back with nothing full screen",
         p -> {
           p.backKey();
