@@ -1,8 +1,8 @@
 // Compiles and runs each native replay in native-tests/: a folder with the library sources it
 // compiles (sources.txt, paths from the project root, as npm ci installs them with patches/
 // applied; a folder stands for every .kt and .java under it), stand-ins of the platform classes
-// they call (stand-ins/, one Java file per class in its package's folders, each opening with a
-// "// Stand-in of" line) and drivers at its top, Java, whose main() exits non-zero on a failed
+// they call (stand-ins/, one Java file per class in its package's folders, Kotlin where only Kotlin can say it,
+// each opening with a "// Stand-in of" line) and drivers at its top, Java, whose main() exits non-zero on a failed
 // case. Kotlin is compiled first, with the Java beside it as its source path, then all the Java.
 // A warning on a line that patches/ adds fails the run. Needs a JDK (javac and java).
 import { spawnSync } from 'node:child_process';
@@ -61,6 +61,7 @@ const replays = readdirSync(here).filter(
 if (replays.length === 0) throw new Error(`no native replay named ${only.join(', ')}`);
 
 let failed = false;
+const compiled = new Set();
 for (const name of replays) {
   const folder = join(here, name);
   const drivers = readdirSync(folder).filter((file) => file.endsWith('.java'));
@@ -75,11 +76,12 @@ for (const name of replays) {
     .map((line) => line.trim())
     .filter((line) => line && !line.startsWith('#'))
     .flatMap((path) => filesUnder(join(root, path)));
-  const java = standIns.concat(
-    sources.filter((file) => file.endsWith('.java')),
-    drivers.map((file) => join(folder, file)),
-  );
-  const kotlin = sources.filter((file) => file.endsWith('.kt'));
+  for (const file of sources) compiled.add(file);
+  const java = standIns
+    .concat(sources)
+    .filter((file) => file.endsWith('.java'))
+    .concat(drivers.map((file) => join(folder, file)));
+  const kotlin = standIns.concat(sources).filter((file) => file.endsWith('.kt'));
   const classes = mkdtempSync(join(tmpdir(), `native-${name}-`));
   const classPath = `${classes}:${stdlib}`;
   try {
@@ -115,5 +117,11 @@ for (const name of replays) {
   } finally {
     rmSync(classes, { recursive: true, force: true });
   }
+}
+// Every file a patch changes is compiled by some replay.
+for (const file of only.length === 0 ? patched.keys() : []) {
+  if (compiled.has(file)) continue;
+  console.error(`${relative(root, file)} is patched but no replay compiles it`);
+  failed = true;
 }
 process.exit(failed ? 1 : 0);
