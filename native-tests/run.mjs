@@ -49,7 +49,7 @@ function compile(tool, args) {
   process.stderr.write(run.stdout + run.stderr);
   if (run.status !== 0) throw new Error(`${tool} failed`);
   return [
-    ...(run.stdout + run.stderr).matchAll(/^([^:\s]+\.(?:java|kt)):(\d+):(?:\d+:)? warning: /gm),
+    ...(run.stdout + run.stderr).matchAll(/^([^:\s]+\.(?:java|kt)):(\d+):(?:\d+:)? warning: .*$/gm),
   ].map(([text, file, line]) => ({ text, file: resolve(root, file), line: Number(line) }));
 }
 
