@@ -5,8 +5,9 @@
 // each opening with a "// Stand-in of" line) and drivers at its top, Java, whose main() exits non-zero on a failed
 // case. Kotlin is compiled first, with the Java beside it as its source path, then all the Java.
 // A warning on a line that patches/ adds fails the run. Needs a JDK (javac and java).
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -53,6 +54,39 @@ function compile(tool, args) {
   ].map(([text, file, line]) => ({ text, file: resolve(root, file), line: Number(line) }));
 }
 
+// The Java that React Native's codegen writes for a library when Gradle builds it, from the
+// JavaScript specs its package.json names.
+function codegen(library, out) {
+  const config = JSON.parse(
+    readFileSync(join(root, library, 'package.json'), 'utf8'),
+  ).codegenConfig;
+  const schema = join(out, 'schema.json');
+  const rn = join(root, 'node_modules/react-native');
+  const combine = createRequire(join(rn, 'package.json')).resolve(
+    '@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js',
+  );
+  mkdirSync(out, { recursive: true });
+  execFileSync('node', [
+    combine,
+    schema,
+    join(root, library, config.jsSrcsDir),
+    '--platform',
+    'android',
+  ]);
+  execFileSync(
+    'node',
+    [join(rn, 'scripts/generate-specs-cli.js'), '-p', 'android', '-s', schema].concat(
+      '-o',
+      out,
+      '-n',
+      config.name,
+      '-j',
+      config.android.javaPackageName,
+    ),
+  );
+  return filesUnder(join(out, 'java'));
+}
+
 const patched = addedLines();
 const only = process.argv.slice(2);
 const replays = readdirSync(here).filter(
@@ -71,18 +105,23 @@ for (const name of replays) {
       throw new Error(`${relative(root, file)}: no "// Stand-in of" line at its top`);
     }
   }
+  const scratch = mkdtempSync(join(tmpdir(), `native-${name}-`));
+  const classes = join(scratch, 'classes');
   const sources = readFileSync(join(folder, 'sources.txt'), 'utf8')
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line && !line.startsWith('#'))
-    .flatMap((path) => filesUnder(join(root, path)));
+    .flatMap((line) =>
+      line.startsWith('codegen ')
+        ? codegen(line.slice(8), join(scratch, 'codegen'))
+        : filesUnder(join(root, line)),
+    );
   for (const file of sources) compiled.add(file);
   const java = standIns
     .concat(sources)
     .filter((file) => file.endsWith('.java'))
     .concat(drivers.map((file) => join(folder, file)));
   const kotlin = standIns.concat(sources).filter((file) => file.endsWith('.kt'));
-  const classes = mkdtempSync(join(tmpdir(), `native-${name}-`));
   const classPath = `${classes}:${stdlib}`;
   try {
     const warnings = [];
@@ -115,7 +154,7 @@ for (const name of replays) {
       failed ||= run.status !== 0;
     }
   } finally {
-    rmSync(classes, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 // Every file a patch changes is compiled by some replay.
