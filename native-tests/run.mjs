@@ -1,10 +1,12 @@
 // Compiles and runs each native replay in native-tests/: a folder with the library sources it
-// compiles (sources.txt, paths from the project root, as npm ci installs them with patches/
-// applied; a folder stands for every .kt and .java under it), stand-ins of the platform classes
-// they call (stand-ins/, one Java file per class in its package's folders, Kotlin where only Kotlin can say it,
-// each opening with a "// Stand-in of" line) and drivers at its top, Java, whose main() exits non-zero on a failed
-// case. Kotlin is compiled first, with the Java beside it as its source path, then all the Java.
-// A warning on a line that patches/ adds fails the run. Needs a JDK (javac and java).
+// compiles (sources.txt: paths from the project root, as npm ci installs them with patches/
+// applied, a folder standing for every .kt and .java under it; "codegen <library>" for the Java
+// React Native's codegen writes for it), stand-ins of the classes they call (stand-ins/, a file
+// per class in its package's folders, Java, or Kotlin where the code needs Kotlin's own
+// declarations, each opening with a "// Stand-in of" line) and Java drivers at its top, whose
+// main() exits non-zero on a failed case. Kotlin is compiled first, with the Java beside it as
+// its source path, then all the Java. A warning on a line that patches/ adds fails the run, and so
+// does a patched file that no replay compiles. Needs a JDK (javac and java).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
