@@ -3,8 +3,8 @@
 // applied, a folder standing for every .kt and .java under it; "codegen <library>" for the Java
 // React Native's codegen writes for it), stand-ins of the classes they call (stand-ins/, a file
 // per class in its package's folders, Java, or Kotlin where the code needs Kotlin's own
-// declarations, each opening with a "// Stand-in of" line) and Java drivers at its top, whose
-// main() exits non-zero on a failed case. Kotlin is compiled first, with the Java beside it as
+// declarations, each opening with "// Stand-in of <class> (<reference>): <what it models>") and
+// Java drivers at its top, whose main() exits non-zero on a failed case. Kotlin is compiled first, with the Java beside it as
 // its source path, then all the Java. A warning on a line that patches/ adds fails the run, and so
 // does a patched file that no replay compiles. Needs a JDK (javac and java).
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -103,8 +103,11 @@ for (const name of replays) {
   const drivers = readdirSync(folder).filter((file) => file.endsWith('.java'));
   const standIns = filesUnder(join(folder, 'stand-ins'));
   for (const file of standIns) {
-    if (!readFileSync(file, 'utf8').startsWith('// Stand-in of ')) {
-      throw new Error(`${relative(root, file)}: no "// Stand-in of" line at its top`);
+    const header = readFileSync(file, 'utf8')
+      .match(/^(\/\/.*\n)+/)?.[0]
+      .replace(/\n\/\/ ?/g, ' ');
+    if (!/^\/\/ Stand-in of \S+ \([^)]+\): \S/.test(header ?? '')) {
+      throw new Error(`${relative(root, file)}: no "// Stand-in of <class> (<reference>): <what>"`);
     }
   }
   const scratch = mkdtempSync(join(tmpdir(), `native-${name}-`));

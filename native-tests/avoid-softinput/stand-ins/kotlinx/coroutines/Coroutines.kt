@@ -1,6 +1,5 @@
-// Stand-in of kotlinx.coroutines' CoroutineScope, Job, Dispatchers, launch and delay
-// (kotlinx-coroutines-core source): their signatures (launch without its start argument); nothing
-// runs.
+// Stand-in of kotlinx.coroutines (kotlinx-coroutines-core source): CoroutineScope, Job,
+// Dispatchers, launch and delay, their signatures (launch without its start argument); nothing runs.
 package kotlinx.coroutines
 
 import kotlin.coroutines.AbstractCoroutineContextElement

@@ -1,6 +1,6 @@
 // Stand-in of com.reactnativecommunity.webview.RNCWebViewClient (react-native-webview 13.16.1
-// RNCWebViewClient.java, not patched and left out (it pulls in the module's downloads and file
-// pickers)): the three calls RNCWebView makes.
+// RNCWebViewClient.java): not patched, and left out because it pulls in the module's downloads and
+// file pickers; the three calls RNCWebView makes.
 package com.reactnativecommunity.webview;
 
 import android.webkit.WebView;

@@ -1,5 +1,5 @@
 // Stand-in of com.facebook.react.uimanager.events.EventDispatcher (React Native 0.85
-// EventDispatcher.kt (an interface there)): delivers each event to JavaScript's emitter at once;
+// EventDispatcher.kt, an interface there): delivers each event to JavaScript's emitter at once;
 // what JavaScript received is kept in received (not in React Native).
 package com.facebook.react.uimanager.events;
 
