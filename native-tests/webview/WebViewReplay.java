@@ -5,6 +5,7 @@
 // JavaScript see after each step.
 package com.reactnativecommunity.webview;
 
+import android.app.Activity;
 import android.os.Looper;
 import android.os.Message;
 import android.view.KeyEvent;
@@ -23,42 +24,36 @@ import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
 import java.util.function.Consumer;
+import java.util.function.Supplier;
 
 public class WebViewReplay {
-  static final class App extends ReactActivity {
-    final List<String> keys = new ArrayList<>();
+  static final class App extends ReactActivity {}
 
-    @Override
-    public boolean onKeyDown(int keyCode, KeyEvent event) {
-      keys.add(name(event));
-      return super.onKeyDown(keyCode, event);
-    }
-
-    @Override
-    public boolean onKeyUp(int keyCode, KeyEvent event) {
-      keys.add(name(event));
-      return super.onKeyUp(keyCode, event);
-    }
-  }
+  // A host that is not a ComponentActivity: no back dispatcher, and back finishes it.
+  static final class PlainActivity extends Activity {}
 
   static final class Phone {
-    final App activity = new App();
-    final ReactApplicationContext app =
-        new ReactApplicationContext(activity) {
-          @Override
-          public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
-            return null;
-          }
-        };
+    final Activity activity;
+    final ReactActivity react;
+    final ReactApplicationContext app;
     final ViewGroup content;
     final RNCWebView webView;
     final List<String> seen = new ArrayList<>();
     View video;
     int hidden;
 
-    Phone() {
+    Phone(Activity activity) {
+      this.activity = activity;
+      react = activity instanceof ReactActivity reactActivity ? reactActivity : null;
       activity.performCreate();
       activity.performStart();
+      app =
+          new ReactApplicationContext(activity) {
+            @Override
+            public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
+              return null;
+            }
+          };
       app.onHostResume(activity);
       RNCWebViewManagerImpl manager = new RNCWebViewManagerImpl(true);
       RNCWebViewWrapper wrapper = manager.createViewInstance(new ThemedReactContext(app, activity, "main", 1));
@@ -103,7 +98,7 @@ public class WebViewReplay {
 
     // Back through the activity's dispatcher: predictive back, the only way once legacy back goes.
     void dispatcherBack() {
-      activity.getOnBackPressedDispatcher().onBackPressed();
+      react.getOnBackPressedDispatcher().onBackPressed();
       see("");
     }
 
@@ -126,11 +121,13 @@ public class WebViewReplay {
       List<String> parts = new ArrayList<>();
       if (!extra.isEmpty()) parts.add(extra);
       parts.add(screen());
-      if (!activity.keys.isEmpty()) parts.add("activity got " + activity.keys);
-      if (activity.backsToJavaScript > backsSeen) parts.add("back to JavaScript");
+      List<String> keys = activity.keysSeen.stream().map(WebViewReplay::name).toList();
+      if (!keys.isEmpty()) parts.add("activity got " + keys);
+      int backs = react == null ? 0 : react.backsToJavaScript;
+      if (backs > backsSeen) parts.add("back to JavaScript");
       if (activity.isFinishing()) parts.add("activity finished");
-      activity.keys.clear();
-      backsSeen = activity.backsToJavaScript;
+      activity.keysSeen.clear();
+      backsSeen = backs;
       seen.add(String.join(", ", parts));
     }
 
@@ -197,7 +194,11 @@ public class WebViewReplay {
     }
   }
 
-  record Case(String name, Consumer<Phone> steps, String... expected) {}
+  record Case(String name, Supplier<Activity> host, Consumer<Phone> steps, String... expected) {
+    Case(String name, Consumer<Phone> steps, String... expected) {
+      this(name, App::new, steps, expected);
+    }
+  }
 
   static final String NEXT = "https://example.com/next";
 
@@ -301,6 +302,17 @@ public class WebViewReplay {
         "page",
         "page, back to JavaScript"),
     new Case(
+        "a host without a back dispatcher: back key during full screen, then again",
+        PlainActivity::new,
+        p -> {
+          p.fullScreen();
+          p.backKey();
+          p.backKey();
+        },
+        "full screen",
+        "page",
+        "page, activity got [DOWN BACK, UP BACK], activity finished"),
+    new Case(
         "back with nothing full screen",
         p -> {
           p.backKey();
@@ -339,7 +351,7 @@ public class WebViewReplay {
   public static void main(String[] args) {
     int failed = 0;
     for (Case c : CASES) {
-      Phone phone = new Phone();
+      Phone phone = new Phone(c.host.get());
       c.steps.accept(phone);
       boolean ok = phone.seen.equals(Arrays.asList(c.expected));
       if (!ok) failed++;

@@ -1,7 +1,8 @@
 // Stand-in of android.app.Activity (Android reference): lifecycle calls as the system makes them
 // (perform*, hidden in Android), keys as Activity.dispatchKeyEvent routes them (the window's
-// focused view first, then onKeyDown/onKeyUp with the window's tracking state), back on a tracked,
-// uncancelled release; the orientation request.
+// focused view first, then onKeyDown/onKeyUp with the window's tracking state; those that get
+// there are kept in keysSeen, not in Android), back on a tracked, uncancelled release; the
+// orientation request.
 package android.app;
 
 import android.content.Context;
@@ -10,11 +11,14 @@ import android.os.Bundle;
 import android.view.KeyEvent;
 import android.view.View;
 import android.view.Window;
+import java.util.ArrayList;
+import java.util.List;
 
 public class Activity extends Context implements KeyEvent.Callback {
   private final Window window = new Window(this);
   private int requestedOrientation = ActivityInfo.SCREEN_ORIENTATION_UNSPECIFIED;
   private boolean finished;
+  public final List<KeyEvent> keysSeen = new ArrayList<>();
 
   public Window getWindow() {
     return window;
@@ -34,6 +38,7 @@ public class Activity extends Context implements KeyEvent.Callback {
 
   public boolean dispatchKeyEvent(KeyEvent event) {
     if (window.superDispatchKeyEvent(event)) return true;
+    keysSeen.add(event);
     return event.dispatch(this, window.getDecorView().getKeyDispatcherState(), this);
   }
 
