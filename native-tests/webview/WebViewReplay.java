@@ -102,6 +102,12 @@ public class WebViewReplay {
       see("");
     }
 
+    void fullScreenThenBackKeyTwice() {
+      fullScreen();
+      backKey();
+      backKey();
+    }
+
     // Another app in front, or the screen off and on.
     void stopAndStart() {
       activity.performStop();
@@ -205,11 +211,7 @@ public class WebViewReplay {
   static final Case[] CASES = {
     new Case(
         "back key during full screen, then again",
-        p -> {
-          p.fullScreen();
-          p.backKey();
-          p.backKey();
-        },
+        Phone::fullScreenThenBackKeyTwice,
         "full screen",
         "page",
         "page, activity got [DOWN BACK, UP BACK], back to JavaScript"),
@@ -304,11 +306,7 @@ public class WebViewReplay {
     new Case(
         "a host without a back dispatcher: back key during full screen, then again",
         PlainActivity::new,
-        p -> {
-          p.fullScreen();
-          p.backKey();
-          p.backKey();
-        },
+        Phone::fullScreenThenBackKeyTwice,
         "full screen",
         "page",
         "page, activity got [DOWN BACK, UP BACK], activity finished"),
