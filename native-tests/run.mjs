@@ -1,22 +1,95 @@
 // Compiles and runs each native replay in native-tests/: a folder with the library sources it
-// replays (sources.txt, paths from the project root, as npm ci installs them with patches/
-// applied), stand-ins of the platform classes they call (stand-ins/, one file per class in its
-// package's folders) and one driver at its top whose main() exits non-zero on a failed case.
-// Needs a JDK (javac and java).
+// compiles (sources.txt: paths from the project root, as npm ci installs them with patches/
+// applied, a folder standing for every .kt and .java under it; "codegen <library>" for the Java
+// React Native's codegen writes for it), stand-ins of the classes they call (stand-ins/, a file
+// per class in its package's folders, Java, or Kotlin where the code needs Kotlin's own
+// declarations, each opening with "// Stand-in of <class> (<reference>): <what it models>") and
+// Java drivers at its top, whose main() exits non-zero on a failed case. Kotlin is compiled first, with the Java beside it as
+// its source path, then all the Java. A warning on a line that patches/ adds fails the run, and so
+// does a patched file that no replay compiles. Needs a JDK (javac and java).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 const here = import.meta.dirname;
 const root = join(here, '..');
+const kotlinHome = join(root, 'node_modules/kotlin-compiler');
+const stdlib = join(kotlinHome, 'lib/kotlin-stdlib.jar');
+// React Native 0.85 builds its Kotlin with 2.1.
+const kotlinLevel = ['-language-version', '2.1', '-api-version', '2.1', '-jvm-target', '17'];
+const quietKotlin = ['-Xsuppress-version-warnings', '-no-reflect', '-no-stdlib'];
 
-function javaFilesUnder(folder) {
-  return readdirSync(folder, { recursive: true })
-    .filter((name) => name.endsWith('.java'))
-    .map((name) => join(folder, name));
+function filesUnder(path) {
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path, { recursive: true })
+    .filter((name) => /\.(java|kt)$/.test(name))
+    .map((name) => join(path, name));
 }
 
+// Lines each patch adds, by file: a warning there is the patch's own.
+function addedLines() {
+  const added = new Map();
+  for (const name of readdirSync(join(root, 'patches'))) {
+    let file;
+    let line = 0;
+    for (const text of readFileSync(join(root, 'patches', name), 'utf8').split('\n')) {
+      const hunk = /^@@ -\d+(?:,\d+)? \+(\d+)/.exec(text);
+      if (text.startsWith('+++ b/')) {
+        file = join(root, text.slice(6));
+        added.set(file, new Set());
+      } else if (hunk) line = Number(hunk[1]);
+      else if (text.startsWith('+')) added.get(file).add(line++);
+      else if (text.startsWith(' ')) line++;
+    }
+  }
+  return added;
+}
+
+function compile(tool, args) {
+  const run = spawnSync(tool, args, { cwd: root, encoding: 'utf8' });
+  process.stderr.write(run.stdout + run.stderr);
+  if (run.status !== 0) throw new Error(`${tool} failed`);
+  return [
+    ...(run.stdout + run.stderr).matchAll(/^([^:\s]+\.(?:java|kt)):(\d+):(?:\d+:)? warning: .*$/gm),
+  ].map(([text, file, line]) => ({ text, file: resolve(root, file), line: Number(line) }));
+}
+
+// The Java that React Native's codegen writes for a library when Gradle builds it, from the
+// JavaScript specs its package.json names.
+function codegen(library, out) {
+  const config = JSON.parse(
+    readFileSync(join(root, library, 'package.json'), 'utf8'),
+  ).codegenConfig;
+  const schema = join(out, 'schema.json');
+  const rn = join(root, 'node_modules/react-native');
+  const combine = createRequire(join(rn, 'package.json')).resolve(
+    '@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js',
+  );
+  mkdirSync(out, { recursive: true });
+  execFileSync('node', [
+    combine,
+    schema,
+    join(root, library, config.jsSrcsDir),
+    '--platform',
+    'android',
+  ]);
+  execFileSync(
+    'node',
+    [join(rn, 'scripts/generate-specs-cli.js'), '-p', 'android', '-s', schema].concat(
+      '-o',
+      out,
+      '-n',
+      config.name,
+      '-j',
+      config.android.javaPackageName,
+    ),
+  );
+  return filesUnder(join(out, 'java'));
+}
+
+const patched = addedLines();
 const only = process.argv.slice(2);
 const replays = readdirSync(here).filter(
   (name) => statSync(join(here, name)).isDirectory() && (only.length === 0 || only.includes(name)),
@@ -24,33 +97,75 @@ const replays = readdirSync(here).filter(
 if (replays.length === 0) throw new Error(`no native replay named ${only.join(', ')}`);
 
 let failed = false;
+const compiled = new Set();
 for (const name of replays) {
   const folder = join(here, name);
   const drivers = readdirSync(folder).filter((file) => file.endsWith('.java'));
-  if (drivers.length !== 1) throw new Error(`${name}: expected one driver, found ${drivers}`);
+  const standIns = filesUnder(join(folder, 'stand-ins'));
+  for (const file of standIns) {
+    const header = readFileSync(file, 'utf8')
+      .match(/^(\/\/.*\n)+/)?.[0]
+      .replace(/\n\/\/ ?/g, ' ');
+    if (!/^\/\/ Stand-in of \S+ \([^)]+\): \S/.test(header ?? '')) {
+      throw new Error(`${relative(root, file)}: no "// Stand-in of <class> (<reference>): <what>"`);
+    }
+  }
+  const scratch = mkdtempSync(join(tmpdir(), `native-${name}-`));
+  const classes = join(scratch, 'classes');
   const sources = readFileSync(join(folder, 'sources.txt'), 'utf8')
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line && !line.startsWith('#'))
-    .map((path) => join(root, path));
-  const classes = mkdtempSync(join(tmpdir(), `native-${name}-`));
-  try {
-    execFileSync(
-      'javac',
-      ['-proc:none', '-nowarn', '-XDsuppressNotes', '-d', classes].concat(
-        javaFilesUnder(join(folder, 'stand-ins')),
-        sources,
-        join(folder, drivers[0]),
-      ),
-      { stdio: 'inherit' },
+    .flatMap((line) =>
+      line.startsWith('codegen ')
+        ? codegen(line.slice(8), join(scratch, 'codegen'))
+        : filesUnder(join(root, line)),
     );
-    console.log(`${name}: ${sources.length} library file(s) against the stand-ins`);
-    const run = spawnSync('java', ['-cp', classes, drivers[0].replace(/\.java$/, '')], {
-      stdio: 'inherit',
-    });
-    failed ||= run.status !== 0;
+  for (const file of sources) compiled.add(file);
+  const java = standIns
+    .concat(sources)
+    .filter((file) => file.endsWith('.java'))
+    .concat(drivers.map((file) => join(folder, file)));
+  const kotlin = standIns.concat(sources).filter((file) => file.endsWith('.kt'));
+  const classPath = `${classes}:${stdlib}`;
+  try {
+    const warnings = [];
+    if (kotlin.length > 0) {
+      const kotlinc = join(kotlinHome, 'bin/kotlinc');
+      const args = [...kotlinLevel, ...quietKotlin, '-cp', stdlib, '-d', classes];
+      warnings.push(...compile(kotlinc, args.concat(kotlin, java)));
+    }
+    warnings.push(
+      ...compile(
+        'javac',
+        ['-proc:none', '-Xlint:all', '-XDsuppressNotes', '-cp', classPath].concat(
+          '-d',
+          classes,
+          java,
+        ),
+      ),
+    );
+    const own = warnings.filter(({ file, line }) => patched.get(file)?.has(line));
+    for (const { text } of own) console.error(`a line the patch adds warns: ${text}`);
+    failed ||= own.length > 0;
+    console.log(
+      `${name}: ${sources.length} library file(s) compiled against ${standIns.length} stand-ins, ` +
+        `${warnings.length} warning(s), ${own.length} on patched lines`,
+    );
+    for (const driver of drivers) {
+      const pkg = /^package ([\w.]+);/m.exec(readFileSync(join(folder, driver), 'utf8'));
+      const main = (pkg ? `${pkg[1]}.` : '') + driver.replace(/\.java$/, '');
+      const run = spawnSync('java', ['-cp', classPath, main], { stdio: 'inherit' });
+      failed ||= run.status !== 0;
+    }
   } finally {
-    rmSync(classes, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   }
+}
+// Every file a patch changes is compiled by some replay.
+for (const file of only.length === 0 ? patched.keys() : []) {
+  if (compiled.has(file)) continue;
+  console.error(`${relative(root, file)} is patched but no replay compiles it`);
+  failed = true;
 }
 process.exit(failed ? 1 : 0);

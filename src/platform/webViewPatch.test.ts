@@ -90,7 +90,7 @@ const cases: [string, string, string, string[], string[]][] = [
     MANAGER,
     'override fun onShowCustomView(',
     [
-      '(activity as? ComponentActivity)?.onBackPressedDispatcher?.addCallback(leaveFullScreenOnBack)',
+      'it.onBackPressedDispatcher.addCallback(it, leaveFullScreenOnBack)',
       'mVideoView.isFocusableInTouchMode = true',
       'mVideoView.setOnKeyListener(leaveFullScreenOnBackKey)',
     ],

@@ -1,4 +1,4 @@
-// Stand-in of JSR-305's javax.annotation.Nonnull: a marker, no behaviour.
+// Stand-in of javax.annotation.Nonnull (JSR-305): a marker, no behaviour.
 package javax.annotation;
 
 public @interface Nonnull {}

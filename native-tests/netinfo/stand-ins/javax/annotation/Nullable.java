@@ -1,4 +1,4 @@
-// Stand-in of JSR-305's javax.annotation.Nullable: a marker, no behaviour.
+// Stand-in of javax.annotation.Nullable (JSR-305): a marker, no behaviour.
 package javax.annotation;
 
 public @interface Nullable {}

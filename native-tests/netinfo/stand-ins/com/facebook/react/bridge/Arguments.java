@@ -1,4 +1,5 @@
-// Stand-in of React Native's com.facebook.react.bridge.Arguments: only createMap().
+// Stand-in of com.facebook.react.bridge.Arguments (React Native 0.85 Arguments.kt): only
+// createMap().
 package com.facebook.react.bridge;
 
 public class Arguments {

@@ -1,5 +1,5 @@
-// Stand-in of React Native's com.facebook.react.bridge.JavaOnlyMap: a map held in Java, as a
-// native map's contents reach JavaScript.
+// Stand-in of com.facebook.react.bridge.JavaOnlyMap (React Native 0.85 JavaOnlyMap.kt): a map held
+// in Java, as a native map's contents reach JavaScript.
 package com.facebook.react.bridge;
 
 import java.util.LinkedHashMap;

@@ -1,5 +1,5 @@
-// Stand-in of React Native's com.facebook.react.bridge.JavaScriptModule: the marker of a
-// JavaScript module that Java calls.
+// Stand-in of com.facebook.react.bridge.JavaScriptModule (React Native 0.85 JavaScriptModule.kt):
+// the marker of a JavaScript module that Java calls.
 package com.facebook.react.bridge;
 
 public interface JavaScriptModule {}

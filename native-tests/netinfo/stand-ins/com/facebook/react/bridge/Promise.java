@@ -1,5 +1,5 @@
-// Stand-in of React Native's com.facebook.react.bridge.Promise: how a native method answers
-// JavaScript. NetInfo's receiver only resolves.
+// Stand-in of com.facebook.react.bridge.Promise (React Native 0.85 Promise.kt): how a native method
+// answers JavaScript. NetInfo's receiver only resolves.
 package com.facebook.react.bridge;
 
 public interface Promise {

@@ -1,7 +1,7 @@
-// Stand-in of React Native's com.facebook.react.bridge.ReactApplicationContext (a Context through
-// ReactContext and ContextWrapper; here directly). getJSModule() answers the device event
-// emitter only, which keeps what was emitted, with the virtual time it left Java at, in `sent`
-// (the replay's record, not React Native API).
+// Stand-in of com.facebook.react.bridge.ReactApplicationContext (React Native 0.85
+// ReactApplicationContext.kt): a Context through ReactContext and ContextWrapper, here directly.
+// getJSModule() answers the device event emitter only, which keeps what was emitted, with the
+// virtual time it left Java at, in `sent` (the replay's record, not React Native API).
 package com.facebook.react.bridge;
 
 import android.content.Context;

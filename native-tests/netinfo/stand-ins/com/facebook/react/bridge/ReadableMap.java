@@ -1,5 +1,5 @@
-// Stand-in of React Native's com.facebook.react.bridge.ReadableMap: the reads the replay makes of
-// what the receiver sends to JavaScript.
+// Stand-in of com.facebook.react.bridge.ReadableMap (React Native 0.85 ReadableMap.kt): the reads
+// the replay makes of what the receiver sends to JavaScript.
 package com.facebook.react.bridge;
 
 public interface ReadableMap {

@@ -1,4 +1,5 @@
-// Stand-in of React Native's com.facebook.react.bridge.WritableMap: the puts NetInfo makes.
+// Stand-in of com.facebook.react.bridge.WritableMap (React Native 0.85 WritableMap.kt): the puts
+// NetInfo makes.
 package com.facebook.react.bridge;
 
 public interface WritableMap extends ReadableMap {

@@ -1,5 +1,6 @@
-// Stand-in of React Native's DeviceEventManagerModule: only its RCTDeviceEventEmitter interface,
-// through which native events reach JavaScript's DeviceEventEmitter.
+// Stand-in of com.facebook.react.modules.core.DeviceEventManagerModule (React Native 0.85
+// DeviceEventManagerModule.kt): only its RCTDeviceEventEmitter interface, through which native
+// events reach JavaScript's DeviceEventEmitter.
 package com.facebook.react.modules.core;
 
 import com.facebook.react.bridge.JavaScriptModule;

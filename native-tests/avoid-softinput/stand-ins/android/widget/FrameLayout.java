@@ -1,0 +1,11 @@
+// Stand-in of android.widget.FrameLayout (Android reference): a view group.
+package android.widget;
+
+import android.content.Context;
+import android.view.ViewGroup;
+
+public class FrameLayout extends ViewGroup {
+  public FrameLayout(Context context) {
+    super(context);
+  }
+}

@@ -1,0 +1,7 @@
+// Stand-in of com.facebook.react.module.model.ReactModuleInfoProvider (React Native 0.85
+// ReactModuleInfoProvider.kt): the interface.
+package com.facebook.react.module.model
+
+public fun interface ReactModuleInfoProvider {
+  public fun getReactModuleInfos(): Map<String, ReactModuleInfo>
+}

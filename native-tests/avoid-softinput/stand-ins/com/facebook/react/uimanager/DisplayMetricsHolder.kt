@@ -1,0 +1,9 @@
+// Stand-in of com.facebook.react.uimanager.DisplayMetricsHolder (React Native 0.85
+// DisplayMetricsHolder.kt): the screen's metrics.
+package com.facebook.react.uimanager
+
+import android.util.DisplayMetrics
+
+public object DisplayMetricsHolder {
+  @JvmStatic public fun getScreenDisplayMetrics(): DisplayMetrics = DisplayMetrics()
+}

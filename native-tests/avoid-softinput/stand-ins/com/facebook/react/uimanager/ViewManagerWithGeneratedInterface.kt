@@ -1,0 +1,5 @@
+// Stand-in of com.facebook.react.uimanager.ViewManagerWithGeneratedInterface (React Native 0.85
+// ViewManagerWithGeneratedInterface.kt): a marker.
+package com.facebook.react.uimanager
+
+public interface ViewManagerWithGeneratedInterface

@@ -1,0 +1,7 @@
+// Stand-in of com.facebook.react.uimanager.events.EventDispatcher (React Native 0.85
+// EventDispatcher.kt): dispatchEvent.
+package com.facebook.react.uimanager.events
+
+public interface EventDispatcher {
+  public fun dispatchEvent(event: Event<*>)
+}

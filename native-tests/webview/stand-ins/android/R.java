@@ -1,0 +1,8 @@
+// Stand-in of android.R (Android reference): the id of an activity's content view.
+package android;
+
+public final class R {
+  public static final class id {
+    public static final int content = 0x01020002;
+  }
+}

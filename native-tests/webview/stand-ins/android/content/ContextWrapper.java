@@ -1,0 +1,14 @@
+// Stand-in of android.content.ContextWrapper (Android reference): wraps a base context.
+package android.content;
+
+public class ContextWrapper extends Context {
+  private final Context base;
+
+  public ContextWrapper(Context base) {
+    this.base = base;
+  }
+
+  public Context getBaseContext() {
+    return base;
+  }
+}

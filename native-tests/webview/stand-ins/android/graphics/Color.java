@@ -1,0 +1,7 @@
+// Stand-in of android.graphics.Color (Android reference): the two colours used.
+package android.graphics;
+
+public class Color {
+  public static final int BLACK = 0xFF000000;
+  public static final int TRANSPARENT = 0;
+}

@@ -1,0 +1,4 @@
+// Stand-in of android.graphics.Rect (Android reference): a type only.
+package android.graphics;
+
+public final class Rect {}

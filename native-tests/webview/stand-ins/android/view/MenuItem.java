@@ -1,0 +1,6 @@
+// Stand-in of android.view.MenuItem (Android reference): getItemId.
+package android.view;
+
+public interface MenuItem {
+  int getItemId();
+}

@@ -1,0 +1,4 @@
+// Stand-in of android.view.ViewParent (Android reference): a type only.
+package android.view;
+
+public interface ViewParent {}

@@ -1,0 +1,20 @@
+// Stand-in of android.webkit.CookieManager (Android reference): one instance; flush() counted in
+// flushes (not in Android), the cookie settings the view manager calls.
+package android.webkit;
+
+public class CookieManager {
+  private static final CookieManager INSTANCE = new CookieManager();
+  public static int flushes;
+
+  public static CookieManager getInstance() {
+    return INSTANCE;
+  }
+
+  public void flush() {
+    flushes++;
+  }
+
+  public void removeAllCookies(ValueCallback<Boolean> callback) {}
+
+  public void setAcceptThirdPartyCookies(WebView webview, boolean accept) {}
+}

@@ -1,0 +1,14 @@
+// Stand-in of android.webkit.WebViewClient (Android reference): the two callbacks a window's web
+// view gets, with Android's default answers (a renderer's death unanswered ends the app).
+package android.webkit;
+
+public class WebViewClient {
+  @Deprecated
+  public boolean shouldOverrideUrlLoading(WebView view, String url) {
+    return false;
+  }
+
+  public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
+    return false;
+  }
+}

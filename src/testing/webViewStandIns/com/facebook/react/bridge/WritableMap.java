@@ -1,6 +1,0 @@
-// Stand-in for React Native's WritableMap: putString only.
-package com.facebook.react.bridge;
-
-public interface WritableMap {
-    void putString(String key, String value);
-}
