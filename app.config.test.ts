@@ -1,21 +1,12 @@
 /** @jest-environment node */
 import { execFile } from 'child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-} from 'fs';
-import { tmpdir } from 'os';
+import { cpSync, existsSync, mkdirSync, readFileSync, realpathSync, symlinkSync } from 'fs';
 import { join, relative } from 'path';
 import { promisify } from 'util';
 
 import { brandColors, defaultStartUrl } from './src/buildSettings';
 import { readPng } from './src/testing/png';
+import { scratchFolder } from './src/testing/scratchFolder';
 
 // What the Android release ships is decided by the project prebuild generates from app.config.ts,
 // so generate it in a scratch copy (the work tree keeps no android/) and read it back.
@@ -37,6 +28,7 @@ type RnConfig = {
 };
 type ExpoModules = { modules: { packageName: string; projects: { sourceDir: string }[] }[] };
 
+let scratch: ReturnType<typeof scratchFolder> | undefined;
 let project: string;
 let readAndroid: (path: string) => string;
 let librariesSourceDirs: string[];
@@ -47,12 +39,15 @@ let expoModuleNames: string[];
 async function autolinking<T>(command: string): Promise<T> {
   const args = ['--no-warnings', '--eval', "require('expo/bin/autolinking')"];
   args.push('expo-modules-autolinking', command, '--platform', 'android', '--json');
-  const { stdout } = await run(process.execPath, args, { cwd: project, maxBuffer: 1 << 26 });
+  const { stdout } = await scratch!.run(process.execPath, args, { cwd: project });
   return JSON.parse(stdout);
 }
 
 beforeAll(async () => {
-  project = mkdtempSync(join(tmpdir(), 'zorvane-prebuild-'));
+  // The scratch goes with this process, also when a signal stops the run (the project is about 3 MB
+  // with a link into the clone's node_modules), and so do the commands run in it.
+  scratch = scratchFolder('zorvane-prebuild-');
+  project = scratch.path;
   cpSync(root, project, {
     recursive: true,
     filter: (source) => !notCopied.has(relative(root, source)),
@@ -71,10 +66,9 @@ beforeAll(async () => {
   };
   delete env.START_URL;
   delete env.ANDROID_PACKAGE;
-  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+  await scratch.run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: project,
     env,
-    maxBuffer: 1 << 26,
   });
   readAndroid = (path) => readFileSync(join(project, 'android', path), 'utf8');
 
@@ -91,10 +85,8 @@ beforeAll(async () => {
   expoModuleNames = expoModules.modules.map((mod) => mod.packageName);
 }, 240_000);
 
-afterAll(() => {
-  // Removes the node_modules link, not what it points to.
-  if (project) rmSync(project, { recursive: true, force: true });
-});
+// Removes the node_modules link, not what it points to.
+afterAll(() => scratch?.remove());
 
 type Attributes = Record<string, string>;
 

@@ -12,11 +12,19 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.START_URL ?? '
 //   its list components, which bring VirtualizedList and its helpers (about 19 kB gzipped). Nothing
 //   in the app or its libraries reads either of the two, so on the web they are absent from
 //   Animated; Animated.View, Text, Image and ScrollView stay.
+// - `color` in native-stack's header configuration, which uses it only to pick a badge's text
+//   colour on a header's bar buttons. No screen has a header (`headerShown: false`, checked by
+//   src/main.test.tsx), and before the first frame this module would load `color` and its
+//   parsers (about 22 kB of source) for nothing.
 const animatedOnWeb = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const stubbed = [
   {
     from: path.join(animatedOnWeb, 'Animated.js'),
     modules: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+  },
+  {
+    from: path.join('@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js'),
+    modules: ['color'],
   },
 ];
 

@@ -1,5 +1,6 @@
 // `npm run demo`: the demo site, a preview built to show it, and both served on loopback until
-// Ctrl-C. DEMO_PORT and DEMO_SITE_PORT choose the ports; by default any free ones.
+// Ctrl-C. DEMO_PORT and DEMO_SITE_PORT choose the ports; by default any free ones. START_URL is
+// not read (`npm run web` takes it).
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -25,6 +26,15 @@ async function stop(signal) {
 
 process.on('SIGINT', () => void stop('SIGINT'));
 process.on('SIGTERM', () => void stop('SIGTERM'));
+
+// The preview is built for the demo site alone; say so before anything else.
+if (process.env.START_URL) {
+  const startUrl = process.env.START_URL;
+  console.warn(
+    `START_URL=${startUrl} is not used: npm run demo always shows its demo site. ` +
+      `For another address: START_URL=${startUrl} npm run web`,
+  );
+}
 
 try {
   const sitePort = portSetting('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT);

@@ -253,14 +253,20 @@ describe('offline screen', () => {
 });
 
 describe('language', () => {
-  for (const locale of ['en-US', 'fr-FR', 'de-DE']) {
-    test(`texts stay French with the browser in ${locale}`, testOptions, () =>
+  /** The writing direction the splash text is laid out in. */
+  const direction = (page) =>
+    splashText(page).evaluate((element) => getComputedStyle(element).direction);
+
+  // Arabic: a right-to-left language must not turn the French texts around.
+  for (const locale of ['en-US', 'fr-FR', 'de-DE', 'ar-EG']) {
+    test(`texts stay French, left to right, with the browser in ${locale}`, testOptions, () =>
       withApp(h, { contextOptions: { locale } }, async (app) => {
         const { page } = app;
         await app.open();
         assert.equal(await page.evaluate(() => navigator.language), locale);
         await splashText(page).waitFor();
         assert.deepEqual(await visibleLines(page), [texts.loading]);
+        assert.equal(await direction(page), 'ltr');
         await app.context.setOffline(true);
         await offlineTitle(page).waitFor({ timeout: 6000 });
         assert.deepEqual(await visibleLines(page), offlineLines);
@@ -268,6 +274,49 @@ describe('language', () => {
       }),
     );
   }
+});
+
+describe('the tab', () => {
+  test(
+    'keeps its title and address, and gains no history entry, as the screens change',
+    testOptions,
+    () =>
+      withApp(h, {}, async (app) => {
+        const { page } = app;
+        // A page before the app, for the browser's back to return to.
+        await page.goto(h.startUrl + '/about.html');
+        const entriesBefore = await page.evaluate(() => history.length);
+        await app.open();
+        const tab = () =>
+          page.evaluate(() => ({
+            title: document.title,
+            url: location.href,
+            entries: history.length,
+          }));
+        const seen = {};
+        await splashText(page).waitFor();
+        seen.splash = await tab();
+        await waitForStartPage(page, h.startUrl);
+        seen.web = await tab();
+        await app.context.setOffline(true);
+        await offlineTitle(page).waitFor({ timeout: 5000 });
+        seen.offline = await tab();
+        await app.context.setOffline(false);
+        await waitForStartPage(page, h.startUrl);
+        seen.webAgain = await tab();
+        const asAtStart = { title: texts.title, url: h.appUrl + '/', entries: entriesBefore + 1 };
+        assert.deepEqual(seen, {
+          splash: asAtStart,
+          web: asAtStart,
+          offline: asAtStart,
+          webAgain: asAtStart,
+        });
+
+        // The browser's back leaves the app for the page before it.
+        await page.goBack();
+        assert.equal(page.url(), h.startUrl + '/about.html');
+      }),
+  );
 });
 
 describe('persistent storage', () => {

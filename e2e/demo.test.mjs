@@ -71,6 +71,22 @@ describe('bad and busy ports', () => {
     },
   );
 
+  test(
+    'npm run demo says first that it ignores START_URL, and what shows that address',
+    testOptions,
+    async () => {
+      const { message } = await scriptFails('demo', {
+        START_URL: 'https://example.com',
+        DEMO_PORT: 'abc',
+      });
+      assert.deepEqual(message.split('\n'), [
+        'START_URL=https://example.com is not used: npm run demo always shows its demo site. ' +
+          'For another address: START_URL=https://example.com npm run web',
+        'DEMO_PORT="abc" is not a port number (0 to 65535)',
+      ]);
+    },
+  );
+
   for (const [script, setting] of [
     ['demo', 'DEMO_PORT'],
     ['demo', 'DEMO_SITE_PORT'],

@@ -1,8 +1,6 @@
 import Constants from 'expo-constants';
 
-import { appTitle, defaultStartUrl, parseStartUrl } from './buildSettings';
-
-export const title = appTitle;
+import { defaultStartUrl, parseStartUrl } from './buildSettings';
 
 /** How long the splash screen stays before the first connectivity query. */
 export const splashDelayMs = 2000;

@@ -11,6 +11,7 @@ import {
   openPages,
   openWebScreen,
   pressBack,
+  startApp,
   wait,
 } from './testing/app';
 import { fakeNetwork } from './testing/fakeNetwork';
@@ -82,5 +83,21 @@ describe('the screen flow', () => {
     expect(liveSubscriptions()).toBe(1);
     expect(offlineShown()).toBe(true);
     expect(mountedWebViews()).toEqual([]);
+  });
+});
+
+describe('the navigator', () => {
+  // The Metro config leaves out what a header's bar buttons would need (metro.config.js).
+  type Node = { type: unknown; props: { hidden?: boolean } };
+  const headerConfigs = (): Node[] =>
+    screen.UNSAFE_root.findAll((node: Node) => node.type === 'RNSScreenStackHeaderConfig');
+
+  it.each([
+    ['splash', async () => startApp()],
+    ['web', openWebScreen],
+    ['offline', openOfflineScreen],
+  ])('shows no header on the %s screen', async (_, open) => {
+    await open();
+    expect(headerConfigs().map((config) => config.props.hidden)).toEqual([true]);
   });
 });

@@ -1,10 +1,14 @@
-import { DefaultTheme as NavigationTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  BaseNavigationContainer,
+  LinkingContext,
+  LocaleDirContext,
+  DefaultTheme as NavigationTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as AfterSplash from './afterSplash';
-import { title } from './config';
 import { holdNativeSplash } from './platform/nativeSplash';
 import { keepStatusBarIconsDark } from './platform/statusBar';
 import { SplashScreen } from './screens/SplashScreen';
@@ -19,7 +23,12 @@ const navigationTheme = {
   colors: { ...NavigationTheme.colors, primary: colors.primary, background: colors.background },
 };
 
-const documentTitle = { formatter: () => title };
+// The container without what the full NavigationContainer adds around it: the app has one route
+// at a time and no links, so there is no deep linking, no back handling of the stack's (one route
+// has nothing to go back to; the web screen takes back itself), and on the web no document title
+// per screen (the page keeps its own, ZORVANE). Left to right always: the texts are French. Linking's context must still be there,
+// empty: native-stack reads it on the web.
+const noLinking = { options: undefined };
 
 /**
  * The later screens and what only they need (afterSplash.ts), kept off the splash screen's first
@@ -47,17 +56,17 @@ function loadAfterSplashFrame() {
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        theme={navigationTheme}
-        documentTitle={documentTitle}
-        onReady={loadAfterSplashFrame}
-      >
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          <Stack.Screen name="WebViewPage" getComponent={getWebViewPage} />
-          <Stack.Screen name="NoInternetPage" getComponent={getNoInternetPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LocaleDirContext.Provider value="ltr">
+        <LinkingContext.Provider value={noLinking}>
+          <BaseNavigationContainer theme={navigationTheme} onReady={loadAfterSplashFrame}>
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="SplashScreen" component={SplashScreen} />
+              <Stack.Screen name="WebViewPage" getComponent={getWebViewPage} />
+              <Stack.Screen name="NoInternetPage" getComponent={getNoInternetPage} />
+            </Stack.Navigator>
+          </BaseNavigationContainer>
+        </LinkingContext.Provider>
+      </LocaleDirContext.Provider>
     </SafeAreaProvider>
   );
 }
