@@ -26,8 +26,8 @@ const navigationTheme = {
 // The container without what the full NavigationContainer adds around it: the app has one route
 // at a time and no links, so there is no deep linking, no back handling of the stack's (one route
 // has nothing to go back to; the web screen takes back itself), and on the web no document title
-// per screen (the page keeps its own, ZORVANE). Left to right always: the texts are French. Linking's context must still be there,
-// empty: native-stack reads it on the web.
+// per screen (the page keeps its own, ZORVANE). Left to right always: the texts are French.
+// Linking's context must still be there, empty: native-stack reads it on the web.
 const noLinking = { options: undefined };
 
 /**
