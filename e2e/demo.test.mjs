@@ -1,5 +1,6 @@
 // The demo scripts (`npm run demo`, `npm run web`) as a user starts and stops them: bad or busy
-// ports stop them at once; a stop ends everything they started. No browser, no preview build.
+// ports stop them at once; a stop ends everything they started. No preview build; the browser
+// opens `npm run web`'s page once, for what the page's console puts on the terminal.
 import assert from 'node:assert/strict';
 import { execFile, spawn } from 'node:child_process';
 import net from 'node:net';
@@ -8,7 +9,7 @@ import { promisify } from 'node:util';
 import { describe, test } from 'node:test';
 
 import { probePort } from '../demo/ports.mjs';
-import { waitUntil } from './harness.mjs';
+import { launchChromium, waitUntil } from './harness.mjs';
 
 const testOptions = { timeout: 30_000 };
 
@@ -121,7 +122,8 @@ describe('bad and busy ports', () => {
 
 describe('npm run web', () => {
   test(
-    'shows the demo site for an empty START_URL, listens on loopback and stops whole on SIGTERM',
+    'shows the demo site for an empty START_URL, listens on loopback, keeps React DevTools' +
+      ' notice off the terminal and stops whole on SIGTERM',
     { timeout: 120_000 },
     async () => {
       const port = await freePort();
@@ -155,6 +157,20 @@ describe('npm run web', () => {
         assert.equal(await reachable('127.0.0.1', port), true, 'Metro is not on 127.0.0.1');
         // Another loopback address is free only when Metro did not take every interface.
         await probePort(port, '127.0.0.2');
+
+        // Expo puts the page's console on the terminal: the app's start is there, React's
+        // request to install its DevTools is not.
+        const browser = await launchChromium();
+        try {
+          await (await browser.newPage()).goto(`http://localhost:${port}`);
+          await waitUntil(() => output.includes('Running application "main"'), {
+            timeout: 90_000,
+            message: `the page did not start the app:\n${output}`,
+          });
+        } finally {
+          await browser.close();
+        }
+        assert.doesNotMatch(output, /Download the React DevTools/);
 
         process.kill(npm.pid, 'SIGTERM');
         await exited;

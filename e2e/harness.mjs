@@ -127,6 +127,11 @@ export async function waitUntil(condition, { timeout = 5000, interval = 50, mess
   }
 }
 
+/** Headless Chromium, kept off the network. */
+export function launchChromium(executablePath = findChromium()) {
+  return chromium.launch({ executablePath, args: chromiumArgs });
+}
+
 /** The demo site, a preview built for it, the preview's server and Chromium, for one run. */
 export async function startHarness() {
   const executablePath = findChromium();
@@ -142,7 +147,7 @@ export async function startHarness() {
     const root = await buildPreview({ startUrl: site.url, outDir: 'dist/e2e-web', quiet: true });
     const preview = await startPreviewServer({ root, port: 0 });
     started.push(preview);
-    const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    const browser = await launchChromium(executablePath);
     started.push(browser);
     await mkdir(artifactsDir, { recursive: true });
     return {
