@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execFileSync, spawn } from 'child_process';
+import { type ChildProcess, execFileSync, spawn } from 'child_process';
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -16,7 +16,8 @@ const owner = `
     if (!require('fs').existsSync(started)) return;
     clearInterval(poll);
     console.log(scratch.path);
-    if (process.argv[1] === 'remove') scratch.remove().then(() => console.log('removed'));
+    // Asked to, once the test has seen the command run.
+    process.stdin.once('data', () => scratch.remove());
   }, 20);
 `;
 
@@ -38,21 +39,21 @@ async function eventually(holds: () => boolean, message: string) {
   }
 }
 
-const endings: [string, (pid: number) => void, string[]][] = [
-  ['a SIGTERM to it', (pid) => process.kill(pid, 'SIGTERM'), []],
-  ['a Ctrl-C (SIGINT to its process group)', (pid) => process.kill(-pid, 'SIGINT'), []],
-  ['a SIGKILL', (pid) => process.kill(pid, 'SIGKILL'), []],
-  ['its own removal', () => {}, ['remove']],
+const endings: [string, (owner: ChildProcess) => void][] = [
+  ['a SIGTERM to it', (owner) => owner.kill('SIGTERM')],
+  ['a Ctrl-C (SIGINT to its process group)', (owner) => process.kill(-owner.pid!, 'SIGINT')],
+  ['a SIGKILL', (owner) => owner.kill('SIGKILL')],
+  ['its own removal', (owner) => owner.stdin!.write('remove\n')],
 ];
 
 describe('a scratch folder', () => {
   it.each(endings)(
     'goes with the command started in it after %s',
-    async (_, end, args) => {
+    async (_, end) => {
       // A process group of its own, as a test run started from a terminal.
-      const ownerProcess = spawn(process.execPath, ['--eval', owner, ...args], {
+      const ownerProcess = spawn(process.execPath, ['--eval', owner], {
         detached: true,
-        stdio: ['ignore', 'pipe', 'inherit'],
+        stdio: ['pipe', 'pipe', 'inherit'],
       });
       let output = '';
       ownerProcess.stdout.on('data', (chunk) => (output += chunk));
@@ -62,7 +63,7 @@ describe('a scratch folder', () => {
       expect(running(command)).toBe(true);
 
       try {
-        end(ownerProcess.pid!);
+        end(ownerProcess);
         await eventually(() => !existsSync(folder), `${folder} is still there`);
         await eventually(() => !running(command), 'the command started in it still runs');
       } finally {
