@@ -4,8 +4,8 @@
 // React Native's codegen writes for it), stand-ins of the classes they call (stand-ins/, a file
 // per class in its package's folders, Java, or Kotlin where the code needs Kotlin's own
 // declarations, each opening with "// Stand-in of <class> (<reference>): <what it models>") and
-// Java drivers at its top, whose main() exits non-zero on a failed case. Kotlin is compiled first, with the Java beside it as
-// its source path, then all the Java. A warning on a line that patches/ adds fails the run, and so
+// Java drivers at its top, whose main() exits non-zero on a failed case. Kotlin is compiled first,
+// with the Java beside it as its source path, then all the Java. A warning on a line that patches/ adds fails the run, and so
 // does a patched file that no replay compiles. Needs a JDK (javac and java).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -57,7 +57,7 @@ function compile(tool, args) {
 }
 
 // The Java that React Native's codegen writes for a library when Gradle builds it, from the
-// JavaScript specs its package.json names.
+// TypeScript module definitions in the folder its package.json names.
 function codegen(library, out) {
   const config = JSON.parse(
     readFileSync(join(root, library, 'package.json'), 'utf8'),
