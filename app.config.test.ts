@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { execFile } from 'child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, realpathSync, symlinkSync } from 'fs';
 import { join, relative } from 'path';

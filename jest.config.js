@@ -1,8 +1,18 @@
 // watchPlugins is a top-level option only; the presets carry it for single-project use.
 const { watchPlugins, ...android } = require('jest-expo/android/jest-preset');
 const { watchPlugins: _, ...web } = require('jest-expo/web/jest-preset');
+const { watchPlugins: __, ...node } = require('jest-expo/node/jest-preset');
 
 const ignored = ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'];
+
+// Tests of the build and its tools, which run no app code: in plain Node, without the app
+// platforms' set-up (whose lazy globals Node's own environment would read at teardown).
+const buildTests = [
+  '<rootDir>/app.config.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
+  '<rootDir>/src/platform/webViewPatch.test.ts',
+  '<rootDir>/src/testing/scratchFolder.test.ts',
+];
 
 // Screens and the shell run as on Android; the browser adapters (*.web.test.tsx) run on web.
 module.exports = {
@@ -19,7 +29,7 @@ module.exports = {
     {
       ...android,
       displayName: 'android',
-      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/**/*.test.ts?(x)', ...buildTests.map((glob) => `!${glob}`)],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
       // The web view's, NetInfo's and the keyboard library's sources, as Metro bundles them (their
@@ -40,5 +50,6 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },
+    { ...node, displayName: 'node', testMatch: buildTests, testPathIgnorePatterns: ignored },
   ],
 };

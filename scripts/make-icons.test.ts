@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { execFile } from 'child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';

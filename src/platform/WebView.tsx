@@ -1,13 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type {
-  WebView as LibraryWebView,
-  WebViewNavigation,
-  WebViewProps,
-} from 'react-native-webview';
+import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import { backLandingWaitMs } from '../config';
-import { registeredWebView } from './webViewRegistration';
+import { registeredWebView, type LibraryWebView } from './webViewRegistration';
 import type { EmbeddedWebViewProps } from './webViewTypes';
 
 // Only given props reach the native view, so every setting the app relies on is spelled out,

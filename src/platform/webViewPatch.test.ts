@@ -1,10 +1,9 @@
-/** @jest-environment node */
 import { readFileSync } from 'fs';
 import { dirname, join } from 'path';
 
 import { bodyAfter, CHROME, libDir, MANAGER, read, VIEW } from '../testing/webViewSources';
 
-// Guards patches/react-native-webview+13.16.1.patch: the Android web view answers page requests
+// Guards patches/react-native-webview+14.0.1.patch: the Android web view answers page requests
 // itself, so each patched method must still hold its fixed answer.
 const cases: [string, string, string, string[], string[]][] = [
   // [case, file, signature, must contain, must not contain]
@@ -29,17 +28,6 @@ const cases: [string, string, string, string[], string[]][] = [
     ['filePathCallback.onReceiveValue(null)', 'return true'],
     ['startPhotoPickerIntent', 'startActivity'],
   ],
-  ...[
-    'filePathCallback)',
-    'filePathCallback, String acceptType)',
-    'filePathCallback, String acceptType, String capture)',
-  ].map((params): [string, string, string, string[], string[]] => [
-    `openFileChooser(${params} answers no file`,
-    CHROME,
-    `void openFileChooser(ValueCallback<Uri> ${params}`,
-    ['filePathCallback.onReceiveValue(null)'],
-    ['startPhotoPickerIntent', 'startActivity'],
-  ]),
   [
     'onJsAlert acknowledges silently',
     CHROME,
@@ -135,11 +123,11 @@ const cases: [string, string, string, string[], string[]][] = [
 
 describe('react-native-webview Android patch', () => {
   it('targets the patched version', () => {
-    expect(JSON.parse(readFileSync(join(libDir, 'package.json'), 'utf8')).version).toBe('13.16.1');
+    expect(JSON.parse(readFileSync(join(libDir, 'package.json'), 'utf8')).version).toBe('14.0.1');
   });
 
   // Back during a full-screen video must reach the video before JavaScript.
-  describe('React Native 0.85 activity, which the back routing above relies on', () => {
+  describe("React Native's activity, which the back routing above relies on", () => {
     const rn = dirname(require.resolve('react-native/package.json'));
     const readRn = (path: string) =>
       readFileSync(join(rn, 'ReactAndroid/src/main/java', path), 'utf8');
@@ -175,6 +163,10 @@ describe('react-native-webview Android patch', () => {
     // Taken, press included: an untracked release never becomes onBackPressed.
     const onKey = bodyAfter(read(MANAGER), 'val leaveFullScreenOnBackKey = View.OnKeyListener');
     expect(onKey).toMatch(/\btrue\s*$/);
+  });
+
+  it('has no way left to a file picker', () => {
+    expect(read(CHROME)).not.toMatch(/startPhotoPickerIntent|openFileChooser/);
   });
 
   it("reports a window's address before destroying its web view", () => {

@@ -3,8 +3,12 @@ import type { WebView } from 'react-native-webview';
 
 import { writeLine } from './console';
 
+// The library's class defaults its extra props to undefined, which leaves no prop assignable
+// (WebViewProps & undefined): the app adds none, so it names an empty set.
+export type LibraryWebView = WebView<object>;
+
 // undefined until the library is loaded; null when the build cannot have a web view.
-let nativeWebView: typeof WebView | null | undefined;
+let nativeWebView: typeof WebView<object> | null | undefined;
 
 function reportFailure(error: unknown) {
   nativeWebView = null;

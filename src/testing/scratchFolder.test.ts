@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { type ChildProcess, execFileSync, spawn } from 'child_process';
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
