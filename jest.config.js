@@ -1,7 +1,8 @@
-// watchPlugins is a top-level option only; the presets carry it for single-project use.
-const { watchPlugins, ...android } = require('jest-expo/android/jest-preset');
-const { watchPlugins: _, ...web } = require('jest-expo/web/jest-preset');
-const { watchPlugins: __, ...node } = require('jest-expo/node/jest-preset');
+// Top-level options only, which the presets carry for single-project use.
+const rootOnly = ({ watchPlugins, passWithNoTests: _, ...project }) => [project, watchPlugins];
+const [android, watchPlugins] = rootOnly(require('jest-expo/android/jest-preset'));
+const [web] = rootOnly(require('jest-expo/web/jest-preset'));
+const [node] = rootOnly(require('jest-expo/node/jest-preset'));
 
 const ignored = ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'];
 
