@@ -2,17 +2,18 @@
 const rootOnly = ({ watchPlugins, passWithNoTests: _, ...project }) => [project, watchPlugins];
 const [android, watchPlugins] = rootOnly(require('jest-expo/android/jest-preset'));
 const [web] = rootOnly(require('jest-expo/web/jest-preset'));
-const [node] = rootOnly(require('jest-expo/node/jest-preset'));
+// The build tests are matched by path below, in place of the preset's patterns.
+const [{ testMatch: _nodeMatch, ...node }] = rootOnly(require('jest-expo/node/jest-preset'));
 
 const ignored = ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'];
 
 // Tests of the build and its tools, which run no app code: in plain Node, without the app
 // platforms' set-up (whose lazy globals Node's own environment would read at teardown).
 const buildTests = [
-  '<rootDir>/app.config.test.ts',
-  '<rootDir>/scripts/**/*.test.ts',
-  '<rootDir>/src/platform/webViewPatch.test.ts',
-  '<rootDir>/src/testing/scratchFolder.test.ts',
+  '/app\\.config\\.test\\.ts$',
+  '/scripts/.*\\.test\\.ts$',
+  '/src/platform/webViewPatch\\.test\\.ts$',
+  '/src/testing/scratchFolder\\.test\\.ts$',
 ];
 
 // Screens and the shell run as on Android; the browser adapters (*.web.test.tsx) run on web.
@@ -30,8 +31,8 @@ module.exports = {
     {
       ...android,
       displayName: 'android',
-      testMatch: ['<rootDir>/**/*.test.ts?(x)', ...buildTests.map((glob) => `!${glob}`)],
-      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', ...buildTests],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
       // The web view's, NetInfo's and the keyboard library's sources, as Metro bundles them (their
       // "react-native" entries): the compiled lib/ that Jest would load instead ignores mocks of
@@ -51,6 +52,11 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },
-    { ...node, displayName: 'node', testMatch: buildTests, testPathIgnorePatterns: ignored },
+    {
+      ...node,
+      displayName: 'node',
+      testRegex: buildTests,
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };
