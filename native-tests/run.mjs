@@ -2,13 +2,22 @@
 // compiles (sources.txt: paths from the project root, as npm ci installs them with patches/
 // applied, a folder standing for every .kt and .java under it; "codegen <library>" for the Java
 // React Native's codegen writes for it), stand-ins of the classes they call (stand-ins/, a file
-// per class in its package's folders, Java, or Kotlin where the code needs Kotlin's own
-// declarations, each opening with "// Stand-in of <class> (<reference>): <what it models>") and
-// Java drivers at its top, whose main() exits non-zero on a failed case. Kotlin is compiled first,
-// with the Java beside it as its source path, then all the Java. A warning on a line that patches/ adds fails the run, and so
-// does a patched file that no replay compiles. Needs a JDK (javac and java).
+// per class in its package's folders, Java, or Kotlin where a library's Kotlin uses the class,
+// each opening with "// Stand-in of <class> (<reference>): <what it models>") and Java drivers at
+// its top, whose main() exits non-zero on a failed case. The Kotlin stand-ins are compiled first,
+// then the libraries' Kotlin, each with the Java beside it as its source path, then all the Java.
+// A warning on a line that patches/ adds fails the run, and so does a patched file that no replay
+// compiles. Needs a JDK (javac and java).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -17,9 +26,13 @@ const here = import.meta.dirname;
 const root = join(here, '..');
 const kotlinHome = join(root, 'node_modules/kotlin-compiler');
 const stdlib = join(kotlinHome, 'lib/kotlin-stdlib.jar');
-// React Native 0.85 builds its Kotlin with 2.1.
-const kotlinLevel = ['-language-version', '2.1', '-api-version', '2.1', '-jvm-target', '17'];
+// React Native 0.88 builds its Kotlin with 2.2 (gradle/libs.versions.toml: kotlin = "2.2.0").
+const kotlinLevel = ['-language-version', '2.2', '-api-version', '2.2', '-jvm-target', '17'];
 const quietKotlin = ['-Xsuppress-version-warnings', '-no-reflect', '-no-stdlib'];
+// React Native compiles its own Kotlin with -Xjvm-default=all (ReactAndroid/build.gradle.kts), which
+// is Kotlin 2.2's -jvm-default=no-compatibility; the libraries keep the default. The stand-ins are
+// compiled the first way, the libraries the second.
+const reactNativeKotlin = ['-jvm-default=no-compatibility', '-module-name', 'stand-ins'];
 
 function filesUnder(path) {
   if (!statSync(path).isDirectory()) return [path];
@@ -126,19 +139,30 @@ for (const name of replays) {
     .concat(sources)
     .filter((file) => file.endsWith('.java'))
     .concat(drivers.map((file) => join(folder, file)));
-  const kotlin = standIns.concat(sources).filter((file) => file.endsWith('.kt'));
-  const classPath = `${classes}:${stdlib}`;
+  const kotlinStandIns = standIns.filter((file) => file.endsWith('.kt'));
+  const kotlinSources = sources.filter((file) => file.endsWith('.kt'));
+  const standInClasses = join(scratch, 'stand-in-classes');
+  const kotlinc = join(kotlinHome, 'bin/kotlinc');
+  // Only folders that exist: javac warns of any other.
+  const classPath = () =>
+    [classes, standInClasses, stdlib].filter((path) => existsSync(path)).join(':');
   try {
     const warnings = [];
-    if (kotlin.length > 0) {
-      const kotlinc = join(kotlinHome, 'bin/kotlinc');
-      const args = [...kotlinLevel, ...quietKotlin, '-cp', stdlib, '-d', classes];
-      warnings.push(...compile(kotlinc, args.concat(kotlin, java)));
+    if (kotlinStandIns.length > 0) {
+      const args = [...kotlinLevel, ...quietKotlin, ...reactNativeKotlin, '-cp', classPath()];
+      const javaStandIns = standIns.filter((file) => file.endsWith('.java'));
+      warnings.push(
+        ...compile(kotlinc, args.concat('-d', standInClasses, kotlinStandIns, javaStandIns)),
+      );
+    }
+    if (kotlinSources.length > 0) {
+      const args = [...kotlinLevel, ...quietKotlin, '-cp', classPath(), '-d', classes];
+      warnings.push(...compile(kotlinc, args.concat(kotlinSources, java)));
     }
     warnings.push(
       ...compile(
         'javac',
-        ['-proc:none', '-Xlint:all', '-XDsuppressNotes', '-cp', classPath].concat(
+        ['-proc:none', '-Xlint:all', '-XDsuppressNotes', '-cp', classPath()].concat(
           '-d',
           classes,
           java,
@@ -155,7 +179,7 @@ for (const name of replays) {
     for (const driver of drivers) {
       const pkg = /^package ([\w.]+);/m.exec(readFileSync(join(folder, driver), 'utf8'));
       const main = (pkg ? `${pkg[1]}.` : '') + driver.replace(/\.java$/, '');
-      const run = spawnSync('java', ['-cp', classPath, main], { stdio: 'inherit' });
+      const run = spawnSync('java', ['-cp', classPath(), main], { stdio: 'inherit' });
       failed ||= run.status !== 0;
     }
   } finally {

@@ -119,9 +119,9 @@ public class ReceiverReplay {
 
   /** The type, marked "!" when isConnected disagrees with it (connected means neither none nor unknown). */
   static String describe(ReadableMap state) {
-    String type = (String) state.get("type");
+    String type = state.getString("type");
     boolean connected = !type.equals("none") && !type.equals("unknown");
-    return type + (Boolean.valueOf(connected).equals(state.get("isConnected")) ? "" : "!");
+    return type + (state.hasKey("isConnected") && state.getBoolean("isConnected") == connected ? "" : "!");
   }
 
   /** An event expected no later than `byMs` after the case starts (and after the one before). */

@@ -19,7 +19,6 @@ import com.facebook.react.bridge.JavaScriptModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;
 import com.facebook.react.uimanager.UIManagerHelper;
-import com.facebook.react.uimanager.events.EventDispatcher;
 import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
@@ -159,7 +158,7 @@ public class WebViewReplay {
     // Chromium calls the request overload, whose default calls this one.
     @SuppressWarnings("deprecation")
     void windowLoads(WebView window, String url) {
-      EventDispatcher toJavaScript = UIManagerHelper.getEventDispatcherForReactTag(app, 7);
+      UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
       int before = toJavaScript.received.size();
       boolean taken = window.getWebViewClient().shouldOverrideUrlLoading(window, url);
       List<String> sent = new ArrayList<>();

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.BaseReactPackage (React Native 0.85 BaseReactPackage.kt): the
+// Stand-in of com.facebook.react.BaseReactPackage (React Native 0.88 BaseReactPackage.kt): the
 // members a package overrides.
 package com.facebook.react
 

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.ReactActivity (React Native 0.85 ReactActivity.java): in onCreate
+// Stand-in of com.facebook.react.ReactActivity (React Native 0.88 ReactActivity.java): in onCreate
 // it adds its back callback bound to itself (addCallback(this, callback), which it does on Android
 // 16 with the app targeting 36); that callback, and onBackPressed, hand back to JavaScript, counted
 // in backsToJavaScript (not in React Native; the delegate and host are left out, JavaScript always

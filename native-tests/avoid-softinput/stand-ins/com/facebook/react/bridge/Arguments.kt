@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.Arguments (React Native 0.85 Arguments.kt): createMap.
+// Stand-in of com.facebook.react.bridge.Arguments (React Native 0.88 Arguments.kt): createMap.
 package com.facebook.react.bridge
 
 public object Arguments {

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.BaseJavaModule (React Native 0.85 BaseJavaModule.java): the
+// Stand-in of com.facebook.react.bridge.BaseJavaModule (React Native 0.88 BaseJavaModule.java): the
 // module's context, initialize and invalidate.
 package com.facebook.react.bridge;
 

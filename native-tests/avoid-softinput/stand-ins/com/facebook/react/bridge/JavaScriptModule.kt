@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.JavaScriptModule (React Native 0.85 JavaScriptModule.kt): a
+// Stand-in of com.facebook.react.bridge.JavaScriptModule (React Native 0.88 JavaScriptModule.kt): a
 // marker.
 package com.facebook.react.bridge
 

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.NativeModule (React Native 0.85 NativeModule.java):
+// Stand-in of com.facebook.react.bridge.NativeModule (React Native 0.88 NativeModule.java):
 // getName, initialize, invalidate.
 package com.facebook.react.bridge;
 

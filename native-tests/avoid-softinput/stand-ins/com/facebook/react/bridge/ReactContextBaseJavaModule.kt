@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.ReactContextBaseJavaModule (React Native 0.85
+// Stand-in of com.facebook.react.bridge.ReactContextBaseJavaModule (React Native 0.88
 // ReactContextBaseJavaModule.kt): its constructors.
 package com.facebook.react.bridge
 

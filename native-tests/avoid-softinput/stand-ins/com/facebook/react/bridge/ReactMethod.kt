@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.ReactMethod (React Native 0.85 ReactMethod.kt): the
+// Stand-in of com.facebook.react.bridge.ReactMethod (React Native 0.88 ReactMethod.kt): the
 // annotation.
 package com.facebook.react.bridge
 

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.ReadableArray (React Native 0.85 ReadableArray.kt): a type
+// Stand-in of com.facebook.react.bridge.ReadableArray (React Native 0.88 ReadableArray.kt): a type
 // only.
 package com.facebook.react.bridge
 

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.UiThreadUtil (React Native 0.85 UiThreadUtil.kt):
+// Stand-in of com.facebook.react.bridge.UiThreadUtil (React Native 0.88 UiThreadUtil.kt):
 // runOnUiThread, which runs at once here.
 package com.facebook.react.bridge
 

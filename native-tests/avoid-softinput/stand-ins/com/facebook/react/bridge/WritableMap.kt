@@ -1,6 +1,6 @@
-// Stand-in of com.facebook.react.bridge.WritableMap (React Native 0.85 WritableMap.kt): putInt.
+// Stand-in of com.facebook.react.bridge.WritableMap (React Native 0.88 WritableMap.kt): putInt.
 package com.facebook.react.bridge
 
-public interface WritableMap {
+public interface WritableMap : ReadableMap {
   public fun putInt(key: String, value: Int)
 }

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.uimanager.BaseViewManager (React Native 0.85
+// Stand-in of com.facebook.react.uimanager.BaseViewManager (React Native 0.88
 // BaseViewManager.java): a view manager of views with a layout shadow node.
 package com.facebook.react.uimanager;
 
@@ -6,8 +6,14 @@ import android.view.View;
 import androidx.annotation.Nullable;
 import com.facebook.react.bridge.ReactApplicationContext;
 
-public abstract class BaseViewManager<T extends View, C extends LayoutShadowNode> extends ViewManager<T, C> {
-  public BaseViewManager() {}
+@SuppressWarnings("deprecation")
+public abstract class BaseViewManager<T extends View, C extends LayoutShadowNode>
+    extends ViewManager<T, C> {
+  public BaseViewManager() {
+    super(null);
+  }
 
-  public BaseViewManager(@Nullable ReactApplicationContext reactContext) {}
+  public BaseViewManager(@Nullable ReactApplicationContext reactContext) {
+    super(reactContext);
+  }
 }

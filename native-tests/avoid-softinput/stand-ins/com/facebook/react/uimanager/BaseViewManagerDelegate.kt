@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.uimanager.BaseViewManagerDelegate (React Native 0.85
+// Stand-in of com.facebook.react.uimanager.BaseViewManagerDelegate (React Native 0.88
 // BaseViewManagerDelegate.kt): its type parameters, the manager field and the two calls.
 package com.facebook.react.uimanager
 
@@ -7,9 +7,13 @@ import com.facebook.react.bridge.ReadableArray
 
 public abstract class BaseViewManagerDelegate<
     T : View,
+    @Suppress("DEPRECATION")
     U : BaseViewManager<T, out LayoutShadowNode>,
->(@JvmField protected val mViewManager: U) : ViewManagerDelegate<T> {
+>(@Suppress("NoHungarianNotation") @JvmField protected val mViewManager: U) :
+    ViewManagerDelegate<T> {
+  @Suppress("ACCIDENTAL_OVERRIDE", "DEPRECATION")
   public override fun setProperty(view: T, propName: String, value: Any?) {}
 
+  @Suppress("ACCIDENTAL_OVERRIDE")
   public override fun receiveCommand(view: T, commandName: String, args: ReadableArray): Unit = Unit
 }

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.uimanager.DisplayMetricsHolder (React Native 0.85
+// Stand-in of com.facebook.react.uimanager.DisplayMetricsHolder (React Native 0.88
 // DisplayMetricsHolder.kt): the screen's metrics.
 package com.facebook.react.uimanager
 

@@ -1,5 +1,7 @@
-// Stand-in of com.facebook.react.uimanager.LayoutShadowNode (React Native 0.85
-// LayoutShadowNode.kt): a type only (ReactShadowNodeImpl left out).
+// Stand-in of com.facebook.react.uimanager.LayoutShadowNode (React Native 0.88
+// LayoutShadowNode.kt): a type only.
 package com.facebook.react.uimanager
 
-public open class LayoutShadowNode : ReactShadowNode<LayoutShadowNode>
+@Suppress("DEPRECATION") // Needed because of we extend from ReactShadowNodeImpl
+@Deprecated("This class is part of Legacy Architecture and will be removed in a future release")
+public open class LayoutShadowNode : ReactShadowNodeImpl()

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.uimanager.PixelUtil (React Native 0.85 PixelUtil.kt): the
+// Stand-in of com.facebook.react.uimanager.PixelUtil (React Native 0.88 PixelUtil.kt): the
 // conversions, at a density of 1.
 package com.facebook.react.uimanager
 

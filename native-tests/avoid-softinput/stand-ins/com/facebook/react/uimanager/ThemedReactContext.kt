@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.uimanager.ThemedReactContext (React Native 0.85
+// Stand-in of com.facebook.react.uimanager.ThemedReactContext (React Native 0.88
 // ThemedReactContext.kt): its application context.
 package com.facebook.react.uimanager
 

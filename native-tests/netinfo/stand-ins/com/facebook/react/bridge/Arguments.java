@@ -1,8 +1,10 @@
-// Stand-in of com.facebook.react.bridge.Arguments (React Native 0.85 Arguments.kt): only
-// createMap().
+// Stand-in of com.facebook.react.bridge.Arguments (React Native 0.88 Arguments.kt, an object there):
+// only createMap().
 package com.facebook.react.bridge;
 
-public class Arguments {
+public final class Arguments {
+  private Arguments() {}
+
   public static WritableMap createMap() {
     return new JavaOnlyMap();
   }

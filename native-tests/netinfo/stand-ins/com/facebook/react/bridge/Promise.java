@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.Promise (React Native 0.85 Promise.kt): how a native method
+// Stand-in of com.facebook.react.bridge.Promise (React Native 0.88 Promise.kt): how a native method
 // answers JavaScript. NetInfo's receiver only resolves.
 package com.facebook.react.bridge;
 

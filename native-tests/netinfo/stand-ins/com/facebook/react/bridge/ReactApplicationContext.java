@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.ReactApplicationContext (React Native 0.85
+// Stand-in of com.facebook.react.bridge.ReactApplicationContext (React Native 0.88
 // ReactApplicationContext.kt): a Context through ReactContext and ContextWrapper, here directly.
 // getJSModule() answers the device event emitter only, which keeps what was emitted, with the
 // virtual time it left Java at, in `sent` (the replay's record, not React Native API).

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.WritableMap (React Native 0.85 WritableMap.kt): the puts
+// Stand-in of com.facebook.react.bridge.WritableMap (React Native 0.88 WritableMap.kt): the puts
 // NetInfo makes.
 package com.facebook.react.bridge;
 
@@ -7,7 +7,7 @@ public interface WritableMap extends ReadableMap {
 
   void putInt(String key, int value);
 
-  void putString(String key, String value);
-
   void putMap(String key, ReadableMap value);
+
+  void putString(String key, String value);
 }

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.LifecycleEventListener (React Native 0.85
+// Stand-in of com.facebook.react.bridge.LifecycleEventListener (React Native 0.88
 // LifecycleEventListener.kt): the host's resume, pause and destroy.
 package com.facebook.react.bridge;
 

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.ReactContext (React Native 0.85 ReactContext.java): the
+// Stand-in of com.facebook.react.bridge.ReactContext (React Native 0.88 ReactContext.java): the
 // current activity, set by onHostResume, and the lifecycle listeners, told of the host's resume and
 // pause.
 package com.facebook.react.bridge;

@@ -1,5 +1,5 @@
-// Stand-in of com.facebook.react.bridge.WritableNativeArray (React Native 0.85
+// Stand-in of com.facebook.react.bridge.WritableNativeArray (React Native 0.88
 // WritableNativeArray.kt): imported by RNCWebView, a type only.
 package com.facebook.react.bridge;
 
-public class WritableNativeArray {}
+public final class WritableNativeArray {}

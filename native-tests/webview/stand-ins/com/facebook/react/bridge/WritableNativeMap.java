@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.bridge.WritableNativeMap (React Native 0.85 WritableNativeMap.kt):
+// Stand-in of com.facebook.react.bridge.WritableNativeMap (React Native 0.88 WritableNativeMap.kt):
 // a map JavaScript receives, here held in Java (the native side left out).
 package com.facebook.react.bridge;
 
@@ -6,7 +6,7 @@ import java.util.HashMap;
 import java.util.Iterator;
 import java.util.Map;
 
-public class WritableNativeMap implements WritableMap {
+public final class WritableNativeMap implements WritableMap {
   private final Map<String, Object> values = new HashMap<>();
 
   public boolean hasKey(String name) {

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.module.model.ReactModuleInfo (React Native 0.85
+// Stand-in of com.facebook.react.module.model.ReactModuleInfo (React Native 0.88
 // ReactModuleInfo.kt): its constructor.
 package com.facebook.react.module.model
 

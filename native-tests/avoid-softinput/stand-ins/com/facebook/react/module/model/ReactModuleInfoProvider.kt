@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.module.model.ReactModuleInfoProvider (React Native 0.85
+// Stand-in of com.facebook.react.module.model.ReactModuleInfoProvider (React Native 0.88
 // ReactModuleInfoProvider.kt): the interface.
 package com.facebook.react.module.model
 

@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.uimanager.events.EventDispatcher (React Native 0.85
+// Stand-in of com.facebook.react.uimanager.events.EventDispatcher (React Native 0.88
 // EventDispatcher.kt): dispatchEvent.
 package com.facebook.react.uimanager.events
 

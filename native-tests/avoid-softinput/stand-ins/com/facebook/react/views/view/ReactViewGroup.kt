@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.views.view.ReactViewGroup (React Native 0.85 ReactViewGroup.kt):
+// Stand-in of com.facebook.react.views.view.ReactViewGroup (React Native 0.88 ReactViewGroup.kt):
 // its constructor and attach and detach.
 package com.facebook.react.views.view
 

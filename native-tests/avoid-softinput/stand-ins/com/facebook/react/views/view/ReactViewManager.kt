@@ -1,6 +1,8 @@
-// Stand-in of com.facebook.react.views.view.ReactViewManager (React Native 0.85
+// Stand-in of com.facebook.react.views.view.ReactViewManager (React Native 0.88
 // ReactViewManager.kt, with ReactClippingViewManager and ViewGroupManager folded in): name, view
 // creation and recycling.
+@file:Suppress("DEPRECATION")
+
 package com.facebook.react.views.view
 
 import com.facebook.react.uimanager.BaseViewManager
@@ -8,7 +10,7 @@ import com.facebook.react.uimanager.LayoutShadowNode
 import com.facebook.react.uimanager.ThemedReactContext
 
 public open class ReactViewManager : BaseViewManager<ReactViewGroup, LayoutShadowNode>() {
-  public override fun getName(): String = "RCTView"
+  override fun getName(): String = "RCTView"
 
   public override fun createViewInstance(context: ThemedReactContext): ReactViewGroup =
       ReactViewGroup(context)

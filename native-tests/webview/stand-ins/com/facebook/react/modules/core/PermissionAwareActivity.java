@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.modules.core.PermissionAwareActivity (React Native 0.85
+// Stand-in of com.facebook.react.modules.core.PermissionAwareActivity (React Native 0.88
 // PermissionAwareActivity.kt): requestPermissions.
 package com.facebook.react.modules.core;
 

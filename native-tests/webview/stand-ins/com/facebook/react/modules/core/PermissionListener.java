@@ -1,4 +1,4 @@
-// Stand-in of com.facebook.react.modules.core.PermissionListener (React Native 0.85
+// Stand-in of com.facebook.react.modules.core.PermissionListener (React Native 0.88
 // PermissionListener.kt): the result callback.
 package com.facebook.react.modules.core;
 

@@ -1,8 +1,8 @@
-// Stand-in of com.facebook.react.views.scroll.OnScrollDispatchHelper (React Native 0.85
+// Stand-in of com.facebook.react.views.scroll.OnScrollDispatchHelper (React Native 0.88
 // OnScrollDispatchHelper.kt): its calls, answering no scroll.
 package com.facebook.react.views.scroll;
 
-public class OnScrollDispatchHelper {
+public final class OnScrollDispatchHelper {
   public boolean onScrollChanged(int x, int y) {
     return false;
   }

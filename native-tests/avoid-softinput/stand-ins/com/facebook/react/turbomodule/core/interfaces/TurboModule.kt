@@ -1,5 +1,9 @@
-// Stand-in of com.facebook.react.turbomodule.core.interfaces.TurboModule (React Native 0.85
-// TurboModule.kt): a marker.
+// Stand-in of com.facebook.react.turbomodule.core.interfaces.TurboModule (React Native 0.88
+// TurboModule.kt): initialize and invalidate.
 package com.facebook.react.turbomodule.core.interfaces
 
-public interface TurboModule
+public interface TurboModule {
+  public fun initialize()
+
+  public fun invalidate()
+}

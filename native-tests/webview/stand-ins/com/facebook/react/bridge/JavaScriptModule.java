@@ -1,5 +1,0 @@
-// Stand-in of com.facebook.react.bridge.JavaScriptModule (React Native 0.85 JavaScriptModule.kt): a
-// marker.
-package com.facebook.react.bridge;
-
-public interface JavaScriptModule {}
