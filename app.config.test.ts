@@ -180,6 +180,40 @@ describe('generated Android project', () => {
     expect(locales.map((locale) => locale['android:name'])).toEqual(['en-US']);
   });
 
+  describe("keeps the web view's data on the phone", () => {
+    // Each domain is walked on its own (FullBackup's list): root alone would leave files,
+    // databases and preferences in. app_webview (cookies, storage) is in root.
+    const everyDomain = [
+      ...['root', 'file', 'database', 'sharedpref', 'external'],
+      ...['device_root', 'device_file', 'device_database', 'device_sharedpref'],
+    ];
+    const rulesFile = () => {
+      const resource = application()['android:dataExtractionRules']?.match(/^@xml\/(\w+)$/)?.[1];
+      return readAndroid(`app/src/main/res/xml/${resource}.xml`);
+    };
+
+    it('in no backup: to the cloud, nor by adb backup on Android 11 and older', () => {
+      expect(application()['android:allowBackup']).toBe('false');
+    });
+
+    // Android 12+ transfers to a new phone whatever allowBackup says, and takes cloud backup's
+    // rules from here when given.
+    it.each(['cloud-backup', 'device-transfer'])('in no %s: every domain excluded', (section) => {
+      const rules = rulesFile();
+      expect(rules).toMatch(/^(<\?xml[^>]*>\s*)?<data-extraction-rules>/);
+      const sections = [
+        ...rules.matchAll(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`, 'g')),
+      ];
+      expect(sections).toHaveLength(1);
+      const body = sections[0][1];
+      expect(elements(body, 'include')).toEqual([]);
+      // No path: the whole domain.
+      const excluded = elements(body, 'exclude');
+      expect(excluded.map((rule) => rule.domain).sort()).toEqual([...everyDomain].sort());
+      expect(excluded.filter((rule) => rule.path !== undefined)).toEqual([]);
+    });
+  });
+
   it("compiles this project's patched react-native-webview", () => {
     expect(readAndroid('settings.gradle')).toContain(
       'autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
