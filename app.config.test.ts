@@ -1,6 +1,6 @@
 import { execFile } from 'child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, realpathSync, symlinkSync } from 'fs';
-import { join, relative } from 'path';
+import { dirname, join, relative } from 'path';
 import { promisify } from 'util';
 
 import { brandColors, defaultStartUrl } from './src/buildSettings';
@@ -180,6 +180,40 @@ describe('generated Android project', () => {
     expect(locales.map((locale) => locale['android:name'])).toEqual(['en-US']);
   });
 
+  describe("keeps the web view's data on the phone", () => {
+    // Each domain is walked on its own (FullBackup's list): root alone would leave files,
+    // databases and preferences in. app_webview (cookies, storage) is in root.
+    const everyDomain = [
+      ...['root', 'file', 'database', 'sharedpref', 'external'],
+      ...['device_root', 'device_file', 'device_database', 'device_sharedpref'],
+    ];
+    const rulesFile = () => {
+      const resource = application()['android:dataExtractionRules']?.match(/^@xml\/(\w+)$/)?.[1];
+      return readAndroid(`app/src/main/res/xml/${resource}.xml`);
+    };
+
+    it('in no backup: to the cloud, nor by adb backup on Android 11 and older', () => {
+      expect(application()['android:allowBackup']).toBe('false');
+    });
+
+    // Android 12+ transfers to a new phone whatever allowBackup says, and takes cloud backup's
+    // rules from here when given.
+    it.each(['cloud-backup', 'device-transfer'])('in no %s: every domain excluded', (section) => {
+      const rules = rulesFile();
+      expect(rules).toMatch(/^(<\?xml[^>]*>\s*)?<data-extraction-rules>/);
+      const sections = [
+        ...rules.matchAll(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`, 'g')),
+      ];
+      expect(sections).toHaveLength(1);
+      const body = sections[0][1];
+      expect(elements(body, 'include')).toEqual([]);
+      // No path: the whole domain.
+      const excluded = elements(body, 'exclude');
+      expect(excluded.map((rule) => rule.domain).sort()).toEqual([...everyDomain].sort());
+      expect(excluded.filter((rule) => rule.path !== undefined)).toEqual([]);
+    });
+  });
+
   it("compiles this project's patched react-native-webview", () => {
     expect(readAndroid('settings.gradle')).toContain(
       'autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
@@ -196,6 +230,79 @@ describe('generated Android project', () => {
     );
     expect(chromeClient).toContain('public boolean onJsAlert(');
     expect(chromeClient).toContain('request.deny()');
+  });
+});
+
+// `key=value` lines, as Gradle reads gradle.properties.
+const properties = (text: string): Record<string, string> =>
+  Object.fromEntries(
+    [...text.matchAll(/^([\w.-]+)=(.*)$/gm)].map(([, key, value]) => [key, value.trim()]),
+  );
+const gradleProperties = () => properties(readAndroid('gradle.properties'));
+// The [versions] table of a Gradle version catalog.
+function catalogVersions(path: string): Record<string, string> {
+  const table = readFileSync(path, 'utf8').match(/^\[versions\]$([\s\S]*?)^\[/m)?.[1] ?? '';
+  return Object.fromEntries(
+    [...table.matchAll(/^([\w-]+) = "([^"]+)"$/gm)].map(([, key, value]) => [key, value]),
+  );
+}
+const packageDir = (name: string) =>
+  dirname(require.resolve(`${name}/package.json`, { paths: [project] }));
+
+describe('what the generated project builds with', () => {
+  // Expo's settings plugin makes React Native's version catalog the build's (useExpoVersionCatalog),
+  // and its root-project plugin hands these levels to the app, unless gradle.properties sets
+  // android.<name>Version (as expo-build-properties would) or the root build.gradle sets its own.
+  it.each([
+    // Android 17's API, built for Android 16's behaviour, installable from Android 7.0.
+    ['compileSdk', '37', 'compileSdk', 'compileSdkVersion'],
+    ['targetSdk', '36', 'targetSdkVersion', 'targetSdkVersion'],
+    ['minSdk', '24', 'minSdkVersion', 'minSdkVersion'],
+  ])('%s %s, as React Native sets it', (catalogName, level, setting, extName) => {
+    const reactNative = catalogVersions(
+      join(packageDir('react-native'), 'gradle/libs.versions.toml'),
+    );
+    expect(reactNative[catalogName]).toBe(level);
+    expect(readAndroid('settings.gradle')).toMatch(/^expoAutolinking\.useExpoVersionCatalog\(\)$/m);
+    expect(gradleProperties()[`android.${extName}`]).toBeUndefined();
+    expect(readAndroid('build.gradle')).not.toContain(extName);
+    expect(readAndroid('app/build.gradle')).toMatch(
+      new RegExp(`^\\s*${setting} rootProject\\.ext\\.${extName}$`, 'm'),
+    );
+  });
+
+  it("uses Gradle 9.4.1, and the Android Gradle plugin 9.2.1 and Kotlin 2.2.0 of React Native's plugin", () => {
+    const wrapper = properties(readAndroid('gradle/wrapper/gradle-wrapper.properties'));
+    expect(wrapper.distributionUrl).toMatch(/\/gradle-9\.4\.1-bin\.zip$/);
+    // Neither classpath entry names a version: both come with React Native's Gradle plugin.
+    const rootBuild = readAndroid('build.gradle');
+    expect(rootBuild).toContain("classpath('com.android.tools.build:gradle')");
+    expect(rootBuild).toContain("'org.jetbrains.kotlin:kotlin-gradle-plugin')");
+    expect(gradleProperties()['android.kotlinVersion']).toBeUndefined();
+    const plugin = catalogVersions(
+      join(packageDir('@react-native/gradle-plugin'), 'gradle/libs.versions.toml'),
+    );
+    expect([plugin.agp, plugin.kotlin]).toEqual(['9.2.1', '2.2.0']);
+    // The plugin 9's own Kotlin and new DSL stay off, the new architecture and Hermes on.
+    expect(gradleProperties()).toMatchObject({
+      'android.builtInKotlin': 'false',
+      'android.newDsl': 'false',
+      newArchEnabled: 'true',
+      hermesEnabled: 'true',
+    });
+  });
+
+  it('shrinks and optimises the release code with R8, and keeps every resource', () => {
+    expect(gradleProperties()['android.enableMinifyInReleaseBuilds']).toBe('true');
+    expect(gradleProperties()['android.enableShrinkResourcesInReleaseBuilds']).toBeUndefined();
+    const release = readAndroid('app/build.gradle').match(
+      /^ {8}release \{$([\s\S]*?)^ {8}\}$/m,
+    )?.[1];
+    expect(release).toContain('minifyEnabled enableMinifyInReleaseBuilds');
+    expect(release).toContain('getDefaultProguardFile("proguard-android-optimize.txt")');
+    expect(readAndroid('app/build.gradle')).toContain(
+      "def enableMinifyInReleaseBuilds = (findProperty('android.enableMinifyInReleaseBuilds') ?: false).toBoolean()",
+    );
   });
 });
 

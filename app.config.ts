@@ -34,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Android version, so a full-screen video's view takes it before JavaScript. With predictive
     // back, Android 13-15 would never tell JavaScript: ReactActivity listens there only from 16.
     predictiveBackGestureEnabled: false,
+    // The site's logins stay on this phone: see plugins/withNoBackup.js.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/monochrome-icon.png',
@@ -65,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-system-ui',
     './plugins/withDarkStatusBarIcons',
+    './plugins/withNoBackup',
     ['expo-localization', { supportedLocales: { android: ['en-US'] } }],
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
   ],
