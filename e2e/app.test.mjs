@@ -1,9 +1,14 @@
 // The browser preview against the demo site, in headless Chromium. One preview build per run;
 // every test gets a fresh browser context.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { buildExport } from '../demo/build.mjs';
 import {
   downloadPath,
   grantPersistentStorage,
@@ -644,5 +649,56 @@ describe('icons', () => {
       await page.goto(links.icon);
       await page.screenshot({ path: screenshotPath('favicon') });
     }),
+  );
+});
+
+/** The files under a folder, each as its path there and a hash of its bytes. */
+async function filesWithHashes(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const files = entries.filter((entry) => entry.isFile());
+  return Promise.all(
+    files.map(async (entry) => {
+      const file = path.join(entry.parentPath, entry.name);
+      const hash = createHash('sha256')
+        .update(await readFile(file))
+        .digest('hex');
+      return { file: path.relative(dir, file), hash };
+    }),
+  );
+}
+
+describe('the exports', () => {
+  // React Navigation's header icons (back, clear, close, search, each in every density): no
+  // screen draws a header. Known by their bytes, as the Android export names assets by hash.
+  const headerIconsDir = path.join(
+    path.dirname(createRequire(import.meta.url).resolve('@react-navigation/elements/package.json')),
+    'lib/module/assets',
+  );
+
+  test(
+    'neither the web nor the Android export ships a header icon, and neither build warns',
+    { timeout: 240_000 },
+    async () => {
+      const android = await buildExport({
+        platform: 'android',
+        startUrl: h.startUrl,
+        outDir: 'dist/e2e-android',
+        quiet: true,
+      });
+      const headerIcons = new Map(
+        (await filesWithHashes(headerIconsDir)).map(({ file, hash }) => [hash, file]),
+      );
+      assert.ok(headerIcons.size >= 5, `no header icons in ${headerIconsDir}`);
+      const found = {};
+      for (const [platform, build] of Object.entries({ web: h.build, android })) {
+        const icons = (await filesWithHashes(build.root))
+          .filter(({ hash }) => headerIcons.has(hash))
+          .map(({ file, hash }) => `${file} (${headerIcons.get(hash)})`);
+        const warnings = build.output.split('\n').filter((line) => /warn/i.test(line));
+        found[platform] = { icons, warnings };
+      }
+      const none = { icons: [], warnings: [] };
+      assert.deepEqual(found, { web: none, android: none });
+    },
   );
 });
