@@ -163,12 +163,16 @@ describe('offline screen', () => {
             glyphs: 1,
             family,
             faces: faces.map((face) => face.status),
+            // Lighthouse asks every font for a font-display; the icon is drawn only once its
+            // font has loaded, so swap changes nothing on screen.
+            display: faces.map((face) => face.display),
             drawable: document.fonts.check(`100px "${family}"`, element.textContent),
             width: element.getBoundingClientRect().width,
           };
         });
         assert.equal(icon.glyphs, 1, 'no single icon glyph on the offline screen');
         assert.deepEqual(icon.faces, ['loaded'], `the icon font "${icon.family}" is not loaded`);
+        assert.deepEqual(icon.display, ['swap']);
         assert.ok(icon.drawable, 'the icon font cannot draw the glyph');
         assert.ok(icon.width > 0, 'the icon takes no space');
 
@@ -668,6 +672,18 @@ async function filesWithHashes(dir) {
 }
 
 describe('the exports', () => {
+  test('the page has a description of its own and no developer comments', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const page = await readFile(path.join(h.build.root, 'index.html'), 'utf8');
+      assert.deepEqual(page.match(/<!--[\s\S]*?-->|\/\*[\s\S]*?\*\//g) ?? [], []);
+      await app.open();
+      const description = await app.page
+        .locator('meta[name="description"]')
+        .getAttribute('content');
+      assert.match(description ?? '', new RegExp(texts.title));
+    }),
+  );
+
   // React Navigation's header icons (back, clear, close, search, each in every density): no
   // screen draws a header. Known by their bytes, as the Android export names assets by hash.
   const headerIconsDir = path.join(
