@@ -16,6 +16,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.START_URL ?? '
 //   colour on a header's bar buttons. No screen has a header (`headerShown: false`, checked by
 //   src/main.test.tsx), and before the first frame this module would load `color` and its
 //   parsers (about 22 kB of source) for nothing.
+// - React Navigation's header icons (back, clear, close, search: every file of its elements'
+//   assets folder), which only a header draws and its index lists for preloading. With no header
+//   they would be shipped in every density for nothing (about 10 kB in the two exports; the
+//   browser suite checks that neither has one).
 const animatedOnWeb = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const stubbed = [
   {
@@ -28,12 +32,19 @@ const stubbed = [
   },
 ];
 
+const headerIcons = path.join('@react-navigation', 'elements', 'lib', 'module', 'assets');
+const isHeaderIcon = (file) => path.dirname(file).endsWith(headerIcons);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (stubbed.some((rule) => rule.modules.includes(moduleName) && origin.endsWith(rule.from))) {
     return { type: 'empty' };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'assetFiles' && resolution.filePaths.every(isHeaderIcon)) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 // Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING, set by the build scripts) needs the imports kept

@@ -36,19 +36,22 @@ async function removeCachesOfEndedBuilds() {
 }
 
 /**
- * Runs the project's own web build (`npm run build:web`, so the preview is built exactly as
- * shipped) with START_URL set and another output folder. The start address is compiled into the
- * bundle when modules are transformed, and Metro's transform cache does not notice a different
- * START_URL, so every build gets its own empty cache (a private TMPDIR, which also leaves the
- * shared cache of other builds alone).
+ * Runs the project's own build for a platform (`npm run build:web` or `build:android`, so it is
+ * built exactly as shipped) with START_URL set and another output folder. The start address is
+ * compiled into the bundle when modules are transformed, and Metro's transform cache does not
+ * notice a different START_URL, so every build gets its own empty cache (a private TMPDIR, which
+ * also leaves the shared cache of other builds alone).
  *
- * With `quiet`, the output is kept and shown only when the build fails. `signal` stops the build.
+ * With `quiet`, the output is kept instead of shown (and given with the error when the build
+ * fails). `signal` stops the build. Resolves with the output folder and the kept output.
  */
-export async function buildPreview({ startUrl, outDir, quiet = false, signal }) {
+export async function buildExport({ platform, startUrl, outDir, quiet = false, signal }) {
   await removeCachesOfEndedBuilds();
   const cacheDir = await mkdtemp(path.join(os.tmpdir(), `${cachePrefix}${process.pid}-`));
-  // A repeated --output-dir wins over the script's own.
-  const args = ['run', '--silent', 'build:web', '--', '--output-dir', outDir, '--clear'];
+  // A repeated --output-dir wins over the script's own. The private cache is empty already: no
+  // --clear, which would only add Metro's warning that it is.
+  const args = ['run', '--silent', `build:${platform}`, '--', '--output-dir', outDir];
+  let output = '';
   try {
     await new Promise((resolve, reject) => {
       const child = spawn('npm', args, {
@@ -67,7 +70,6 @@ export async function buildPreview({ startUrl, outDir, quiet = false, signal }) 
       };
       if (signal?.aborted) stopBuild();
       signal?.addEventListener('abort', stopBuild, { once: true });
-      let output = '';
       child.stdout?.on('data', (chunk) => (output += chunk));
       child.stderr?.on('data', (chunk) => (output += chunk));
       child.on('error', reject);
@@ -86,5 +88,10 @@ export async function buildPreview({ startUrl, outDir, quiet = false, signal }) 
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
-  return path.resolve(projectRoot, outDir);
+  return { root: path.resolve(projectRoot, outDir), output };
+}
+
+/** The browser preview: the web build (see buildExport). */
+export function buildPreview(options) {
+  return buildExport({ platform: 'web', ...options });
 }

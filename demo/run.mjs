@@ -48,7 +48,7 @@ try {
   console.log(`Demo site (shown inside the app, no need to open it): ${site.url}`);
   console.log(`Building the preview with START_URL=${site.url} ...`);
   build = buildPreview({ startUrl: site.url, outDir: 'dist/demo-web', signal: building.signal });
-  const root = await build;
+  const { root } = await build;
   // Checked before the build, but something may have taken it since.
   const preview = await listeningFor('DEMO_PORT', previewPort, () =>
     startPreviewServer({ root, port: previewPort }),

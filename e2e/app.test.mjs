@@ -1,9 +1,14 @@
 // The browser preview against the demo site, in headless Chromium. One preview build per run;
 // every test gets a fresh browser context.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { buildExport } from '../demo/build.mjs';
 import {
   downloadPath,
   grantPersistentStorage,
@@ -158,12 +163,16 @@ describe('offline screen', () => {
             glyphs: 1,
             family,
             faces: faces.map((face) => face.status),
+            // Lighthouse asks every font for a font-display; the icon is drawn only once its
+            // font has loaded, so swap changes nothing on screen.
+            display: faces.map((face) => face.display),
             drawable: document.fonts.check(`100px "${family}"`, element.textContent),
             width: element.getBoundingClientRect().width,
           };
         });
         assert.equal(icon.glyphs, 1, 'no single icon glyph on the offline screen');
         assert.deepEqual(icon.faces, ['loaded'], `the icon font "${icon.family}" is not loaded`);
+        assert.deepEqual(icon.display, ['swap']);
         assert.ok(icon.drawable, 'the icon font cannot draw the glyph');
         assert.ok(icon.width > 0, 'the icon takes no space');
 
@@ -644,5 +653,68 @@ describe('icons', () => {
       await page.goto(links.icon);
       await page.screenshot({ path: screenshotPath('favicon') });
     }),
+  );
+});
+
+/** The files under a folder, each as its path there and a hash of its bytes. */
+async function filesWithHashes(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const files = entries.filter((entry) => entry.isFile());
+  return Promise.all(
+    files.map(async (entry) => {
+      const file = path.join(entry.parentPath, entry.name);
+      const hash = createHash('sha256')
+        .update(await readFile(file))
+        .digest('hex');
+      return { file: path.relative(dir, file), hash };
+    }),
+  );
+}
+
+describe('the exports', () => {
+  test('the page has a description of its own and no developer comments', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const page = await readFile(path.join(h.build.root, 'index.html'), 'utf8');
+      assert.deepEqual(page.match(/<!--[\s\S]*?-->|\/\*[\s\S]*?\*\//g) ?? [], []);
+      await app.open();
+      const description = await app.page
+        .locator('meta[name="description"]')
+        .getAttribute('content');
+      assert.match(description ?? '', new RegExp(texts.title));
+    }),
+  );
+
+  // React Navigation's header icons (back, clear, close, search, each in every density): no
+  // screen draws a header. Known by their bytes, as the Android export names assets by hash.
+  const headerIconsDir = path.join(
+    path.dirname(createRequire(import.meta.url).resolve('@react-navigation/elements/package.json')),
+    'lib/module/assets',
+  );
+
+  test(
+    'neither the web nor the Android export ships a header icon, and neither build warns',
+    { timeout: 240_000 },
+    async () => {
+      const android = await buildExport({
+        platform: 'android',
+        startUrl: h.startUrl,
+        outDir: 'dist/e2e-android',
+        quiet: true,
+      });
+      const headerIcons = new Map(
+        (await filesWithHashes(headerIconsDir)).map(({ file, hash }) => [hash, file]),
+      );
+      assert.ok(headerIcons.size >= 5, `no header icons in ${headerIconsDir}`);
+      const found = {};
+      for (const [platform, build] of Object.entries({ web: h.build, android })) {
+        const icons = (await filesWithHashes(build.root))
+          .filter(({ hash }) => headerIcons.has(hash))
+          .map(({ file, hash }) => `${file} (${headerIcons.get(hash)})`);
+        const warnings = build.output.split('\n').filter((line) => /warn/i.test(line));
+        found[platform] = { icons, warnings };
+      }
+      const none = { icons: [], warnings: [] };
+      assert.deepEqual(found, { web: none, android: none });
+    },
   );
 });

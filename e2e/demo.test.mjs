@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 import { describe, test } from 'node:test';
 
 import { probePort } from '../demo/ports.mjs';
-import { launchChromium, waitUntil } from './harness.mjs';
+import { launchChromium, texts, waitUntil } from './harness.mjs';
 
 const testOptions = { timeout: 30_000 };
 
@@ -158,14 +158,17 @@ describe('npm run web', () => {
         // Another loopback address is free only when Metro did not take every interface.
         await probePort(port, '127.0.0.2');
 
-        // Expo puts the page's console on the terminal: the app's start is there, React's
-        // request to install its DevTools is not.
+        // Expo puts the page's console on the terminal: the app's own line from its splash
+        // screen is there (headless Chromium declines persistent storage), React's request to
+        // install its DevTools, which would come as React DOM loads, before the splash, is not.
         const browser = await launchChromium();
         try {
-          await (await browser.newPage()).goto(`http://localhost:${port}`);
-          await waitUntil(() => output.includes('Running application "main"'), {
-            timeout: 90_000,
-            message: `the page did not start the app:\n${output}`,
+          const page = await browser.newPage();
+          await page.goto(`http://localhost:${port}`);
+          await page.getByText(texts.loading, { exact: true }).waitFor({ timeout: 90_000 });
+          await waitUntil(() => output.includes(`Web  LOG  ${texts.storageDenied}\n`), {
+            timeout: 30_000,
+            message: `the app's console line did not reach the terminal:\n${output}`,
           });
         } finally {
           await browser.close();

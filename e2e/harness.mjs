@@ -144,8 +144,8 @@ export async function startHarness() {
     // The start address is compiled in, so the site's port must be known before the build.
     const site = await startDemoSite({ port: 0 });
     started.push(site);
-    const root = await buildPreview({ startUrl: site.url, outDir: 'dist/e2e-web', quiet: true });
-    const preview = await startPreviewServer({ root, port: 0 });
+    const build = await buildPreview({ startUrl: site.url, outDir: 'dist/e2e-web', quiet: true });
+    const preview = await startPreviewServer({ root: build.root, port: 0 });
     started.push(preview);
     const browser = await launchChromium(executablePath);
     started.push(browser);
@@ -153,6 +153,7 @@ export async function startHarness() {
     return {
       appUrl: preview.url,
       startUrl: site.url,
+      build,
       site: new SiteClient(site.url),
       browser,
       close,

@@ -1,4 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { FontDisplay, type FontResource } from 'expo-font';
+
+/**
+ * The icon's font with a font-display, which Lighthouse asks every font for. The icon draws its
+ * glyph only once the font has loaded, so it changes nothing on screen; Android ignores it.
+ * createIconSet hands this to expo-font's loadAsync as it is, which takes a font resource; its
+ * own type names only the bare asset.
+ */
+const font: FontResource = {
+  uri: require('../../assets/fonts/signal-wifi-off.ttf'),
+  display: FontDisplay.SWAP,
+};
 
 /**
  * The offline screen's icon; its font is loaded after the splash (iconFont.ts). MaterialIcons'
@@ -8,5 +20,5 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const OfflineIcon = createIconSet(
   { 'signal-wifi-off': 0xe1da },
   'material-signal-wifi-off',
-  require('../../assets/fonts/signal-wifi-off.ttf'),
+  font as unknown as number,
 );
