@@ -1,26 +1,17 @@
 import { execFile } from 'child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, realpathSync, symlinkSync } from 'fs';
-import { dirname, join, relative } from 'path';
+import { existsSync, readFileSync, realpathSync } from 'fs';
+import { dirname, join } from 'path';
 import { promisify } from 'util';
 
 import { brandColors, defaultStartUrl } from './src/buildSettings';
 import { readPng } from './src/testing/png';
+import { prebuildAndroid } from './src/testing/prebuild';
 import { scratchFolder } from './src/testing/scratchFolder';
 
 // What the Android release ships is decided by the project prebuild generates from app.config.ts,
-// so generate it in a scratch copy (the work tree keeps no android/) and read it back.
+// so generate it in a scratch copy and read it back.
 const root = __dirname;
 const run = promisify(execFile);
-// Build output and caches: prebuild needs none of them.
-const notCopied = new Set([
-  'node_modules',
-  'android',
-  'ios',
-  'dist',
-  '.git',
-  '.expo',
-  'bench/results',
-]);
 
 type RnConfig = {
   dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
@@ -43,33 +34,9 @@ async function autolinking<T>(command: string): Promise<T> {
 }
 
 beforeAll(async () => {
-  // The scratch goes with this process, also when a signal stops the run (the project is about 3 MB
-  // with a link into the clone's node_modules), and so do the commands run in it.
   scratch = scratchFolder('zorvane-prebuild-');
   project = scratch.path;
-  cpSync(root, project, {
-    recursive: true,
-    filter: (source) => !notCopied.has(relative(root, source)),
-  });
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-  // The defaults are checked: a shell that sets these for another build must not leak in.
-  // prebuild unpacks the Android template into the temporary folder and leaves it there: give it
-  // one inside the scratch project, which goes in afterAll.
-  const scratchTmp = join(project, '.tmp');
-  mkdirSync(scratchTmp);
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    TMPDIR: scratchTmp,
-  };
-  delete env.START_URL;
-  delete env.ANDROID_PACKAGE;
-  await scratch.run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: project,
-    env,
-  });
-  readAndroid = (path) => readFileSync(join(project, 'android', path), 'utf8');
+  readAndroid = await prebuildAndroid(root, scratch);
 
   const rnConfig = await autolinking<RnConfig>('react-native-config');
   const expoModules = await autolinking<ExpoModules>('resolve');

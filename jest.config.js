@@ -11,6 +11,7 @@ const ignored = ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'];
 // platforms' set-up (whose lazy globals Node's own environment would read at teardown).
 const buildTests = [
   '/app\\.config\\.test\\.ts$',
+  '/plugins/.*\\.test\\.ts$',
   '/scripts/.*\\.test\\.ts$',
   '/src/platform/webViewPatch\\.test\\.ts$',
   '/src/testing/scratchFolder\\.test\\.ts$',

@@ -37,6 +37,7 @@ describe('web view on Android, through react-native-webview', () => {
     ['setBuiltInZoomControls', true],
     ['setDisplayZoomControls', false],
     ['geolocationEnabled', false],
+    ['thirdPartyCookiesEnabled', true],
     ['allowsFullscreenVideo', true],
     ['forceDarkOn', false],
     ['webviewDebuggingEnabled', __DEV__],

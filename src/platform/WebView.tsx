@@ -17,6 +17,9 @@ const settings = {
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
   geolocationEnabled: false,
+  // The library's default (Android's own is off for this target): logins and 3-D Secure often run
+  // in another origin's frame, which needs its cookies.
+  thirdPartyCookiesEnabled: true,
   allowsFullscreenVideo: true,
   // The app is light only: the site keeps its own colours, never darkened by the web view.
   forceDarkOn: false,
