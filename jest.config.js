@@ -11,11 +11,14 @@ const ignored = ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'];
 // platforms' set-up (whose lazy globals Node's own environment would read at teardown).
 const buildTests = [
   '/app\\.config\\.test\\.ts$',
-  '/plugins/.*\\.test\\.ts$',
   '/scripts/.*\\.test\\.ts$',
   '/src/platform/webViewPatch\\.test\\.ts$',
   '/src/testing/scratchFolder\\.test\\.ts$',
 ];
+
+// The Gradle scripts the build plugins write, run with Debian's groovy and Java: with the native
+// replays (npm run test:native), so that npm test needs nothing but Node.
+const gradleTests = ['/plugins/.*\\.test\\.ts$'];
 
 // Screens and the shell run as on Android; the browser adapters (*.web.test.tsx) run on web.
 module.exports = {
@@ -59,5 +62,6 @@ module.exports = {
       testRegex: buildTests,
       testPathIgnorePatterns: ignored,
     },
+    { ...node, displayName: 'gradle', testRegex: gradleTests, testPathIgnorePatterns: ignored },
   ],
 };
