@@ -10,6 +10,7 @@
 // compiles. Needs a JDK (javac and java).
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
+  appendFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -17,10 +18,13 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { basename, join, relative } from 'node:path';
+
+import { diagnostics, warningsReported } from './compilerOutput.mjs';
 
 const here = import.meta.dirname;
 const root = join(here, '..');
@@ -60,13 +64,30 @@ function addedLines() {
   return added;
 }
 
-function compile(tool, args) {
-  const run = spawnSync(tool, args, { cwd: root, encoding: 'utf8' });
-  process.stderr.write(run.stdout + run.stderr);
-  if (run.status !== 0) throw new Error(`${tool} failed`);
-  return [
-    ...(run.stdout + run.stderr).matchAll(/^([^:\s]+\.(?:java|kt)):(\d+):(?:\d+:)? warning: .*$/gm),
-  ].map(([text, file, line]) => ({ text, file: resolve(root, file), line: Number(line) }));
+// C1 only: the compilers run for seconds, where the JIT's second tier costs more than it saves.
+const quickJvm = '-XX:TieredStopAtLevel=1';
+const kotlinEnv = {
+  ...process.env,
+  JAVA_OPTS: `${process.env.JAVA_OPTS ?? ''} ${quickJvm}`.trim(),
+};
+
+// Runs a compiler, its whole output appended to the log; answers the warnings it printed.
+function compile(tool, args, log) {
+  const env = tool === 'javac' ? process.env : kotlinEnv;
+  const run = spawnSync(tool, args, { cwd: root, encoding: 'utf8', env });
+  const output = run.stdout + run.stderr;
+  const command = [tool, ...args].map((arg) => (arg.startsWith(root) ? relative(root, arg) : arg));
+  appendFileSync(log, `$ ${command.join(' ')}\n${output}\n`);
+  if (run.status !== 0) {
+    process.stderr.write(output);
+    throw new Error(`${basename(tool)} failed (its output is also in ${relative(root, log)})`);
+  }
+  const warnings = diagnostics(output, root).filter(({ kind }) => kind === 'warning');
+  const reported = warningsReported(output);
+  if (reported !== null && reported !== warnings.length) {
+    throw new Error(`read ${warnings.length} warnings where ${basename(tool)} reports ${reported}`);
+  }
+  return warnings;
 }
 
 // The Java that React Native's codegen writes for a library when Gradle builds it, from the
@@ -109,8 +130,13 @@ const replays = readdirSync(here).filter(
 );
 if (replays.length === 0) throw new Error(`no native replay named ${only.join(', ')}`);
 
+// Each folder's whole compiler output, kept where git and the linters do not look.
+const logs = join(root, 'dist/native-tests');
+mkdirSync(logs, { recursive: true });
+
 let failed = false;
 const compiled = new Set();
+const summary = [];
 for (const name of replays) {
   const folder = join(here, name);
   const drivers = readdirSync(folder).filter((file) => file.endsWith('.java'));
@@ -123,6 +149,8 @@ for (const name of replays) {
       throw new Error(`${relative(root, file)}: no "// Stand-in of <class> (<reference>): <what>"`);
     }
   }
+  const log = join(logs, `${name}.log`);
+  writeFileSync(log, '');
   const scratch = mkdtempSync(join(tmpdir(), `native-${name}-`));
   const classes = join(scratch, 'classes');
   const sources = readFileSync(join(folder, 'sources.txt'), 'utf8')
@@ -151,37 +179,44 @@ for (const name of replays) {
     if (kotlinStandIns.length > 0) {
       const args = [...kotlinLevel, ...quietKotlin, ...reactNativeKotlin, '-cp', classPath()];
       const javaStandIns = standIns.filter((file) => file.endsWith('.java'));
-      warnings.push(
-        ...compile(kotlinc, args.concat('-d', standInClasses, kotlinStandIns, javaStandIns)),
-      );
+      const files = kotlinStandIns.concat(javaStandIns);
+      warnings.push(...compile(kotlinc, args.concat('-d', standInClasses, files), log));
     }
     if (kotlinSources.length > 0) {
       const args = [...kotlinLevel, ...quietKotlin, '-cp', classPath(), '-d', classes];
-      warnings.push(...compile(kotlinc, args.concat(kotlinSources, java)));
+      warnings.push(...compile(kotlinc, args.concat(kotlinSources, java), log));
     }
-    warnings.push(
-      ...compile(
-        'javac',
-        ['-proc:none', '-Xlint:all', '-XDsuppressNotes', '-cp', classPath()].concat(
-          '-d',
-          classes,
-          java,
-        ),
-      ),
-    );
+    const javac = ['-J' + quickJvm, '-proc:none', '-Xlint:all', '-XDsuppressNotes'];
+    const allWarnings = ['-Xmaxwarns', '100000'];
+    const javacArgs = [...javac, ...allWarnings, '-cp', classPath(), '-d', classes];
+    warnings.push(...compile('javac', javacArgs.concat(java), log));
+
+    const library = new Set(sources);
     const own = warnings.filter(({ file, line }) => patched.get(file)?.has(line));
-    for (const { text } of own) console.error(`a line the patch adds warns: ${text}`);
+    const onLibrary = warnings.filter(({ file }) => library.has(file));
+    const elsewhere = warnings.filter(({ file }) => !library.has(file));
+    for (const { text } of own) console.error(`A line a patch adds warns:\n${text}`);
+    for (const { text } of elsewhere) console.error(`A warning outside the library:\n${text}`);
     failed ||= own.length > 0;
     console.log(
-      `${name}: ${sources.length} library file(s) compiled against ${standIns.length} stand-ins, ` +
-        `${warnings.length} warning(s), ${own.length} on patched lines`,
+      `${name}: ${sources.length} library files compiled against ${standIns.length} stand-ins, ` +
+        `${count(onLibrary.length, 'warning')} on library lines ` +
+        `(${own.length === 0 ? 'none' : own.length} on a line a patch adds)`,
     );
+
+    const cases = [];
     for (const driver of drivers) {
       const pkg = /^package ([\w.]+);/m.exec(readFileSync(join(folder, driver), 'utf8'));
       const main = (pkg ? `${pkg[1]}.` : '') + driver.replace(/\.java$/, '');
-      const run = spawnSync('java', ['-cp', classPath(), main], { stdio: 'inherit' });
+      const run = spawnSync('java', [quickJvm, '-cp', classPath(), main], {
+        stdio: ['ignore', 'pipe', 'inherit'],
+        encoding: 'utf8',
+      });
+      process.stdout.write(run.stdout);
       failed ||= run.status !== 0;
+      cases.push(/^(\d+ of \d+) cases as expected$/m.exec(run.stdout)?.[1] ?? `${driver} failed`);
     }
+    summary.push({ name, sources, cases, warnings: onLibrary.length, own: own.length });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
@@ -192,4 +227,20 @@ for (const file of only.length === 0 ? patched.keys() : []) {
   console.error(`${relative(root, file)} is patched but no replay compiles it`);
   failed = true;
 }
+
+console.log(`\nNative replays (each library's whole compiler output: ${relative(root, logs)}/):`);
+const width = Math.max(...summary.map(({ name }) => name.length));
+for (const { name, sources, cases, warnings, own } of summary) {
+  const ran = cases.length === 0 ? 'compiled only' : `${cases.join(', ')} cases as expected`;
+  const patchedWarns = own === 0 ? '' : `, ${own} on a line a patch adds`;
+  console.log(
+    `  ${name.padEnd(width)}  ${count(sources.length, 'file').padStart(8)} compiled, ` +
+      `${count(warnings, 'warning')} on library lines${patchedWarns}; ${ran}`,
+  );
+}
+console.log(failed ? 'FAILED' : 'All passed.');
 process.exit(failed ? 1 : 0);
+
+function count(n, noun) {
+  return `${n} ${noun}${n === 1 ? '' : 's'}`;
+}

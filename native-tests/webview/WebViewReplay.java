@@ -145,13 +145,18 @@ public class WebViewReplay {
       return "broken: video " + (onScreen ? "shown" : "gone") + ", page " + webView.getVisibility();
     }
 
-    // Chromium asks for a window (a link with target="_blank"): the window's web view it gets.
-    WebView openWindow() {
+    // Chromium asks for a window: after a tap (a link with target="_blank", a button's
+    // window.open) or without one (a script on its own, an ad's frame). The window's web view it
+    // gets, if any.
+    WebView openWindow(boolean tapped) {
       Message message = new Message();
       message.obj = webView.new WebViewTransport();
-      boolean created = chrome().onCreateWindow(webView, false, true, message);
+      int before = WebView.made;
+      boolean created = chrome().onCreateWindow(webView, false, tapped, message);
       WebView window = ((WebView.WebViewTransport) message.obj).getWebView();
-      seen.add("window " + (created && message.sent && window != null ? "given" : "refused"));
+      boolean given = created && message.sent && window != null;
+      int made = WebView.made - before;
+      seen.add("window " + (given ? "given" : "refused") + (given || made == 0 ? "" : ", " + made + " web view made"));
       return window;
     }
 
@@ -166,6 +171,16 @@ public class WebViewReplay {
         sent.add(toJavaScript.received.get(i) + " " + toJavaScript.receivedData.get(i).getString("targetUrl"));
       }
       seen.add((taken ? "load taken" : "load let through") + ", JavaScript got " + sent + destroyed(window));
+    }
+
+    // A load Chromium does not ask the client about first (a form posted to the window: Android
+    // calls shouldOverrideUrlLoading for no POST) only starts.
+    void windowStartsLoading(WebView window, String url) {
+      UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
+      int before = toJavaScript.received.size();
+      window.getWebViewClient().onPageStarted(window, url, null);
+      List<String> sent = toJavaScript.received.subList(before, toJavaScript.received.size());
+      seen.add("page started, JavaScript got " + sent + destroyed(window));
     }
 
     void rendererGone(WebView window) {
@@ -320,17 +335,28 @@ public class WebViewReplay {
     new Case(
         "a link opens a window, which loads its address",
         p -> {
-          WebView window = p.openWindow();
+          WebView window = p.openWindow(true);
           p.windowLoads(window, NEXT);
           p.mainLoopTurns(window);
         },
         "window given",
         "load taken, JavaScript got [topOpenWindow@7 " + NEXT + "]",
         "next turn, window destroyed 1x"),
+    new Case("a window opened without a tap", p -> p.openWindow(false), "window refused"),
+    new Case(
+        "a form posts to a new window",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.windowStartsLoading(window, NEXT);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "page started, JavaScript got []",
+        "next turn, window destroyed 1x"),
     new Case(
         "a window's renderer dies before it loads",
         p -> {
-          WebView window = p.openWindow();
+          WebView window = p.openWindow(true);
           p.rendererGone(window);
           p.mainLoopTurns(window);
         },

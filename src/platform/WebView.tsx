@@ -96,9 +96,10 @@ export function EmbeddedWebView({
     [stepBack],
   );
 
-  // A window that a page opens loads in place, as the opener's own navigation (history, spinner,
-  // back returns to the opener). Only http(s): a javascript: address would run in the opener
-  // page, and intent:, data: or file: addresses are nothing a page may open here.
+  // A window that a tap opens loads in place, as the opener's own navigation (history, spinner,
+  // back returns to the opener); the native patch opens none without a tap. Only http(s): a
+  // javascript: address would run in the opener page, and intent:, data: or file: addresses are
+  // nothing a page may open here.
   const openInPlace: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     if (/^https?:\/\//i.test(nativeEvent.targetUrl)) {
       webView.current?.injectJavaScript(

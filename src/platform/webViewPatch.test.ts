@@ -99,6 +99,13 @@ const cases: [string, string, string, string[], string[]][] = [
     ['return false', 'super.'],
   ],
   [
+    "a window's first page start destroys it (a POST never asks before it loads)",
+    CHROME,
+    'public void onPageStarted(WebView subview, String url, Bitmap favicon)',
+    ['destroyAfterThisCallback(subview)'],
+    ['super.', 'dispatchEvent', 'loadUrl', 'postUrl'],
+  ],
+  [
     'a web view is destroyed on the main thread, after the callback in hand',
     CHROME,
     'void destroyAfterThisCallback(WebView webView)',
@@ -167,6 +174,12 @@ describe('react-native-webview Android patch', () => {
 
   it('has no way left to a file picker', () => {
     expect(read(CHROME)).not.toMatch(/startPhotoPickerIntent|openFileChooser/);
+  });
+
+  it('opens no window that no tap asked for, and makes no web view for it', () => {
+    expect(bodyAfter(read(CHROME), 'boolean onCreateWindow(')).toMatch(
+      /^\s*if \(!isUserGesture\) \{\s*return false;\s*\}\s*final WebView newWebView = new WebView\(/,
+    );
   });
 
   it("reports a window's address before destroying its web view", () => {

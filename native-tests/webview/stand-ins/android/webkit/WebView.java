@@ -1,6 +1,7 @@
 // Stand-in of android.webkit.WebView (Android reference): a view group (AbsoluteLayout left out)
-// with its settings and clients; the window transport; destroy() counted in destroyCalls (not in
-// Android), and the loading calls the commands make, as no-ops.
+// with its settings and clients; the window transport; the web views made counted in made and
+// destroy() in destroyCalls (neither in Android), and the loading calls the commands make, as
+// no-ops.
 package android.webkit;
 
 import android.content.Context;
@@ -11,10 +12,12 @@ public class WebView extends ViewGroup {
   private final WebSettings settings = new WebSettings() {};
   private WebViewClient webViewClient;
   private WebChromeClient webChromeClient;
+  public static int made;
   public int destroyCalls;
 
   public WebView(Context context) {
     super(context);
+    made++;
   }
 
   public class WebViewTransport {
