@@ -21,6 +21,7 @@ type ExpoModules = { modules: { packageName: string; projects: { sourceDir: stri
 let scratch: ReturnType<typeof scratchFolder> | undefined;
 let project: string;
 let readAndroid: (path: string) => string;
+let prebuildOutput: string;
 let librariesSourceDirs: string[];
 let webViewSourceDir: string;
 let expoModuleNames: string[];
@@ -36,7 +37,7 @@ async function autolinking<T>(command: string): Promise<T> {
 beforeAll(async () => {
   scratch = scratchFolder('zorvane-prebuild-');
   project = scratch.path;
-  readAndroid = await prebuildAndroid(root, scratch);
+  ({ readAndroid, output: prebuildOutput } = await prebuildAndroid(root, scratch));
 
   const rnConfig = await autolinking<RnConfig>('react-native-config');
   const expoModules = await autolinking<ExpoModules>('resolve');
@@ -72,6 +73,12 @@ const application = () => elements(manifest(), 'application')[0];
 const permissionEntries = (xml: string) => elements(xml, 'uses-permission(?:-sdk-23)?');
 
 describe('generated Android project', () => {
+  // expo's own template and the versions it recommends: a mismatch would build an older project.
+  it('comes from the template of the installed expo, with no version it would advise against', () => {
+    expect(prebuildOutput).toContain('Finished prebuild');
+    expect(prebuildOutput).not.toMatch(/instead of recommended/);
+  });
+
   it('is labelled ZORVANE', () => {
     const strings = readAndroid('app/src/main/res/values/strings.xml');
     expect(strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1]).toBe('ZORVANE');

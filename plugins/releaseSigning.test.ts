@@ -13,7 +13,7 @@ let readAndroid: (path: string) => string;
 
 beforeAll(async () => {
   scratch = scratchFolder('zorvane-signing-');
-  readAndroid = await prebuildAndroid(root, scratch);
+  ({ readAndroid } = await prebuildAndroid(root, scratch));
 }, 240_000);
 
 afterAll(() => scratch?.remove());

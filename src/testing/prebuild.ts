@@ -23,7 +23,7 @@ const notCopied = new Set([
 export async function prebuildAndroid(
   root: string,
   scratch: ReturnType<typeof scratchFolder>,
-): Promise<(path: string) => string> {
+): Promise<{ readAndroid: (path: string) => string; output: string }> {
   const project = scratch.path;
   cpSync(root, project, {
     recursive: true,
@@ -43,9 +43,13 @@ export async function prebuildAndroid(
   };
   delete env.START_URL;
   delete env.ANDROID_PACKAGE;
-  await scratch.run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: project,
-    env,
-  });
-  return (path) => readFileSync(join(project, 'android', path), 'utf8');
+  const { stdout, stderr } = await scratch.run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+    { cwd: project, env },
+  );
+  return {
+    readAndroid: (path) => readFileSync(join(project, 'android', path), 'utf8'),
+    output: stdout + stderr,
+  };
 }
