@@ -4,6 +4,7 @@
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { shownStartUrl } from '../src/startUrlProblems.js';
 import { buildPreview } from './build.mjs';
 import { checkPortFree, listeningFor, portSetting } from './ports.mjs';
 import { startDemoSite, startPreviewServer } from './server.mjs';
@@ -27,9 +28,9 @@ async function stop(signal) {
 process.on('SIGINT', () => void stop('SIGINT'));
 process.on('SIGTERM', () => void stop('SIGTERM'));
 
-// The preview is built for the demo site alone; say so before anything else.
+// The preview is built for the demo site alone; say so before anything else (credentials hidden).
 if (process.env.START_URL) {
-  const startUrl = process.env.START_URL;
+  const startUrl = shownStartUrl(process.env.START_URL);
   console.warn(
     `START_URL=${startUrl} is not used: npm run demo always shows its demo site. ` +
       `For another address: START_URL=${startUrl} npm run web`,

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import process from 'node:process';
 
+import { parseStartUrl } from '../src/buildSettings.js';
 import { projectRoot } from './build.mjs';
 import { listeningFor, portSetting, probePort } from './ports.mjs';
 import { startDemoSite } from './server.mjs';
@@ -50,7 +51,10 @@ let site;
 let startUrl = process.env.START_URL;
 try {
   await checkMetroPortFree(metroPort());
-  if (!startUrl) {
+  if (startUrl) {
+    // An address the build would refuse stops it now, with the build's message, not after Metro.
+    parseStartUrl(startUrl);
+  } else {
     const sitePort = portSetting('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT);
     site = await listeningFor('DEMO_SITE_PORT', sitePort, () => startDemoSite({ port: sitePort }));
     startUrl = site.url;

@@ -72,19 +72,37 @@ describe('bad and busy ports', () => {
     },
   );
 
+  for (const [startUrl, shown] of [
+    ['https://example.com', 'https://example.com'],
+    // Credentials are never repeated.
+    ['https://user:secret@example.com', 'https://***@example.com'],
+  ]) {
+    test(
+      `npm run demo says first that it ignores START_URL=${startUrl}, and what shows it`,
+      testOptions,
+      async () => {
+        const { message } = await scriptFails('demo', { START_URL: startUrl, DEMO_PORT: 'abc' });
+        assert.deepEqual(message.split('\n'), [
+          `START_URL=${shown} is not used: npm run demo always shows its demo site. ` +
+            `For another address: START_URL=${shown} npm run web`,
+          'DEMO_PORT="abc" is not a port number (0 to 65535)',
+        ]);
+      },
+    );
+  }
+
   test(
-    'npm run demo says first that it ignores START_URL, and what shows that address',
+    'npm run web refuses a START_URL that the build would refuse, at once, without its password',
     testOptions,
     async () => {
-      const { message } = await scriptFails('demo', {
-        START_URL: 'https://example.com',
-        DEMO_PORT: 'abc',
+      const { message } = await scriptFails('web', {
+        START_URL: 'https://user:secret@example.com/app',
       });
-      assert.deepEqual(message.split('\n'), [
-        'START_URL=https://example.com is not used: npm run demo always shows its demo site. ' +
-          'For another address: START_URL=https://example.com npm run web',
-        'DEMO_PORT="abc" is not a port number (0 to 65535)',
-      ]);
+      assert.match(
+        message,
+        /^START_URL="https:\/\/\*\*\*@example\.com\/app" is not a valid start address: it holds credentials .*; it has a path \("\/app"\) after the host\. Expected /,
+      );
+      assert.doesNotMatch(message, /secret/);
     },
   );
 
