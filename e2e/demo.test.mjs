@@ -116,7 +116,15 @@ describe('bad and busy ports', () => {
         // Metro's own port must be free for the web script to get as far as the demo site.
         const args = script === 'web' ? ['--port', String(await freePort())] : [];
         const { message } = await scriptFails(script, { [setting]: String(port) }, args);
-        assert.equal(message, `${setting}=${port}: the port is already in use on 127.0.0.1`);
+        // As Metro does, it names a port that is free.
+        const free = message.match(
+          new RegExp(
+            `^${setting}=${port}: the port is already in use on 127\\.0\\.0\\.1\\. ` +
+              `Choose another: ${setting}=(\\d+) npm run ${script}$`,
+          ),
+        )?.[1];
+        assert.ok(free, message);
+        assert.notEqual(Number(free), port);
       }),
     );
   }
