@@ -88,6 +88,7 @@ const expo = spawn(process.execPath, [...nodeArgs, ...hostArgs, ...expoArgs], {
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    if (!stopping) console.log(`\n${signal}: stopping Metro${site ? ' and the demo site' : ''}.`);
     stopping = true;
     expo.kill(signal);
   });

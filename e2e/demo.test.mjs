@@ -149,7 +149,7 @@ describe('bad and busy ports', () => {
 describe('npm run web', () => {
   test(
     'shows the demo site for an empty START_URL, listens on loopback, keeps React DevTools' +
-      ' notice off the terminal and stops whole on SIGTERM',
+      ' notice off the terminal, and on SIGTERM says it stops and stops whole',
     { timeout: 120_000 },
     async () => {
       const port = await freePort();
@@ -203,6 +203,7 @@ describe('npm run web', () => {
 
         process.kill(npm.pid, 'SIGTERM');
         await exited;
+        assert.match(output, /^SIGTERM: stopping Metro and the demo site\.$/m);
         await waitUntil(() => !groupAlive(), {
           timeout: 20_000,
           message: 'processes that npm run web started are still running',
