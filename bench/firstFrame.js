@@ -25,9 +25,11 @@ const vm = require('vm');
  */
 
 const window = { width: 411, height: 914, scale: 2.625, fontScale: 1 };
+// The native side reports the version it was built with: the installed one.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
 const constants = {
   PlatformConstants: {
-    reactNativeVersion: { major: 0, minor: 85, patch: 3 },
+    reactNativeVersion: { major, minor, patch },
     Version: 35,
     isTesting: false,
     uiMode: 'normal',
@@ -170,10 +172,31 @@ function firstSourcePerLine(mappings) {
   });
 }
 
+/**
+ * The source file of a generated line, from a plain source map (the file of the line's first
+ * mapping) or from an index map, as Metro writes now: `sections`, each placed at a line of the
+ * bundle, one per module, so that a section of one source gives that file for all of its lines,
+ * license comments without mappings included.
+ */
+function sourceAtLine(map) {
+  if (!map.sections) {
+    const first = firstSourcePerLine(map.mappings);
+    return (line) => map.sources[first[line]] ?? null;
+  }
+  const sections = map.sections.map(({ offset, map: section }) => ({
+    from: offset.line,
+    fileAt: section.sources?.length === 1 ? () => section.sources[0] : sourceAtLine(section),
+  }));
+  return (line) => {
+    const section = sections.findLast(({ from }) => from <= line);
+    return section ? section.fileAt(line - section.from) : null;
+  };
+}
+
 /** Which package (or the app's own code) each module id of the bundle comes from. */
 function packagesOf({ source, map }) {
   if (!map) return new Map();
-  const sources = firstSourcePerLine(map.mappings);
+  const fileAt = sourceAtLine(map);
   const packages = new Map();
   // A module starts on a line of its own (`__d(function…`) and ends with its id and dependencies,
   // maybe lines later (template strings keep their line breaks).
@@ -181,7 +204,7 @@ function packagesOf({ source, map }) {
   source.split('\n').forEach((line, index) => {
     if (line.startsWith('__d(')) start = index;
     const id = start !== null && line.match(/,(\d+),\[[\d,]*\]\);?$/)?.[1];
-    const file = id && map.sources[sources[start]];
+    const file = id && fileAt(start);
     if (!file) return;
     start = null;
     const inPackage = file.split('node_modules/').pop();

@@ -180,8 +180,9 @@ async function main() {
   const servers = [startPage];
   let browser = null;
   try {
+    // Read first, so that differing transform options stop the run before it builds; the line
+    // itself is printed once, under the table.
     const settings = await buildSettingsLine();
-    log(settings);
     const dirs = {
       appWeb: buildApp('web', startPage.url),
       appAndroid: buildApp('android', startPage.url),

@@ -23,21 +23,37 @@ export async function probePort(port, host) {
   await new Promise((resolve) => probe.close(resolve));
 }
 
-/** Runs `listen` (which listens on the port that setting `name` chose); its error names the setting. */
-export async function listeningFor(name, port, listen) {
+/** The first port after `port` that can be listened on (no host: every interface), if any. */
+export async function nextFreePort(port, host) {
+  for (let other = port + 1; other <= 65535; other += 1) {
+    const free = await probePort(other, host).then(
+      () => true,
+      () => false,
+    );
+    if (free) return other;
+  }
+  return undefined;
+}
+
+/**
+ * Runs `listen` (which listens on the port that setting `name` of `npm run <script>` chose); its
+ * error names the setting, and for a port in use a free one, as Metro does.
+ */
+export async function listeningFor(name, port, listen, script) {
   try {
     return await listen();
   } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw new Error(`${name}=${port}: ${error.message}`);
+    const free = await nextFreePort(port, loopback);
     throw new Error(
-      error.code === 'EADDRINUSE'
-        ? `${name}=${port}: the port is already in use on ${loopback}`
-        : `${name}=${port}: ${error.message}`,
+      `${name}=${port}: the port is already in use on ${loopback}.` +
+        (free ? ` Choose another: ${name}=${free} npm run ${script}` : ''),
     );
   }
 }
 
 /** Fails at once when something already listens on the port, instead of after a build. */
-export async function checkPortFree(name, port) {
+export async function checkPortFree(name, port, script) {
   if (port === 0) return;
-  await listeningFor(name, port, () => probePort(port, loopback));
+  await listeningFor(name, port, () => probePort(port, loopback), script);
 }

@@ -4,6 +4,7 @@
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { shownStartUrl } from '../src/startUrlProblems.js';
 import { buildPreview } from './build.mjs';
 import { checkPortFree, listeningFor, portSetting } from './ports.mjs';
 import { startDemoSite, startPreviewServer } from './server.mjs';
@@ -27,9 +28,9 @@ async function stop(signal) {
 process.on('SIGINT', () => void stop('SIGINT'));
 process.on('SIGTERM', () => void stop('SIGTERM'));
 
-// The preview is built for the demo site alone; say so before anything else.
+// The preview is built for the demo site alone; say so before anything else (credentials hidden).
 if (process.env.START_URL) {
-  const startUrl = process.env.START_URL;
+  const startUrl = shownStartUrl(process.env.START_URL);
   console.warn(
     `START_URL=${startUrl} is not used: npm run demo always shows its demo site. ` +
       `For another address: START_URL=${startUrl} npm run web`,
@@ -40,9 +41,12 @@ try {
   const sitePort = portSetting('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT);
   const previewPort = portSetting('DEMO_PORT', process.env.DEMO_PORT);
   // The build takes a while: a port that cannot be had is reported before it.
-  await checkPortFree('DEMO_PORT', previewPort);
-  const site = await listeningFor('DEMO_SITE_PORT', sitePort, () =>
-    startDemoSite({ port: sitePort }),
+  await checkPortFree('DEMO_PORT', previewPort, 'demo');
+  const site = await listeningFor(
+    'DEMO_SITE_PORT',
+    sitePort,
+    () => startDemoSite({ port: sitePort }),
+    'demo',
   );
   servers.push(site);
   console.log(`Demo site (shown inside the app, no need to open it): ${site.url}`);
@@ -50,8 +54,11 @@ try {
   build = buildPreview({ startUrl: site.url, outDir: 'dist/demo-web', signal: building.signal });
   const { root } = await build;
   // Checked before the build, but something may have taken it since.
-  const preview = await listeningFor('DEMO_PORT', previewPort, () =>
-    startPreviewServer({ root, port: previewPort }),
+  const preview = await listeningFor(
+    'DEMO_PORT',
+    previewPort,
+    () => startPreviewServer({ root, port: previewPort }),
+    'demo',
   );
   servers.push(preview);
   // The address to open comes last, on a line of its own.

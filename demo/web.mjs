@@ -5,8 +5,9 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import process from 'node:process';
 
+import { parseStartUrl } from '../src/buildSettings.js';
 import { projectRoot } from './build.mjs';
-import { listeningFor, portSetting, probePort } from './ports.mjs';
+import { listeningFor, nextFreePort, portSetting, probePort } from './ports.mjs';
 import { startDemoSite } from './server.mjs';
 
 const expoArgs = process.argv.slice(2);
@@ -32,11 +33,10 @@ async function checkMetroPortFree(port) {
       (error) => error.code === 'EADDRINUSE',
     );
   if (!(await inUse(port))) return;
-  let other = port + 1;
-  while (other < 65535 && (await inUse(other))) other += 1;
+  const other = await nextFreePort(port);
   throw new Error(
     `Port ${port} is already in use, so Metro cannot start on it. ` +
-      `Choose another: npm run web -- --port ${other}`,
+      `Choose another: npm run web -- --port ${other ?? 'N'}`,
   );
 }
 
@@ -50,9 +50,13 @@ let site;
 let startUrl = process.env.START_URL;
 try {
   await checkMetroPortFree(metroPort());
-  if (!startUrl) {
+  if (startUrl) {
+    // An address the build would refuse stops it now, with the build's message, not after Metro.
+    parseStartUrl(startUrl);
+  } else {
     const sitePort = portSetting('DEMO_SITE_PORT', process.env.DEMO_SITE_PORT);
-    site = await listeningFor('DEMO_SITE_PORT', sitePort, () => startDemoSite({ port: sitePort }));
+    const listen = () => startDemoSite({ port: sitePort });
+    site = await listeningFor('DEMO_SITE_PORT', sitePort, listen, 'web');
     startUrl = site.url;
     console.log(`Demo site (shown inside the app, no need to open it): ${site.url}`);
   }
@@ -84,6 +88,7 @@ const expo = spawn(process.execPath, [...nodeArgs, ...hostArgs, ...expoArgs], {
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    if (!stopping) console.log(`\n${signal}: stopping Metro${site ? ' and the demo site' : ''}.`);
     stopping = true;
     expo.kill(signal);
   });

@@ -72,19 +72,37 @@ describe('bad and busy ports', () => {
     },
   );
 
+  for (const [startUrl, shown] of [
+    ['https://example.com', 'https://example.com'],
+    // Credentials are never repeated.
+    ['https://user:secret@example.com', 'https://***@example.com'],
+  ]) {
+    test(
+      `npm run demo says first that it ignores START_URL=${startUrl}, and what shows it`,
+      testOptions,
+      async () => {
+        const { message } = await scriptFails('demo', { START_URL: startUrl, DEMO_PORT: 'abc' });
+        assert.deepEqual(message.split('\n'), [
+          `START_URL=${shown} is not used: npm run demo always shows its demo site. ` +
+            `For another address: START_URL=${shown} npm run web`,
+          'DEMO_PORT="abc" is not a port number (0 to 65535)',
+        ]);
+      },
+    );
+  }
+
   test(
-    'npm run demo says first that it ignores START_URL, and what shows that address',
+    'npm run web refuses a START_URL that the build would refuse, at once, without its password',
     testOptions,
     async () => {
-      const { message } = await scriptFails('demo', {
-        START_URL: 'https://example.com',
-        DEMO_PORT: 'abc',
+      const { message } = await scriptFails('web', {
+        START_URL: 'https://user:secret@example.com/app',
       });
-      assert.deepEqual(message.split('\n'), [
-        'START_URL=https://example.com is not used: npm run demo always shows its demo site. ' +
-          'For another address: START_URL=https://example.com npm run web',
-        'DEMO_PORT="abc" is not a port number (0 to 65535)',
-      ]);
+      assert.match(
+        message,
+        /^START_URL="https:\/\/\*\*\*@example\.com\/app" is not a valid start address: it holds credentials .*; it has a path \("\/app"\) after the host\. Expected /,
+      );
+      assert.doesNotMatch(message, /secret/);
     },
   );
 
@@ -98,7 +116,15 @@ describe('bad and busy ports', () => {
         // Metro's own port must be free for the web script to get as far as the demo site.
         const args = script === 'web' ? ['--port', String(await freePort())] : [];
         const { message } = await scriptFails(script, { [setting]: String(port) }, args);
-        assert.equal(message, `${setting}=${port}: the port is already in use on 127.0.0.1`);
+        // As Metro does, it names a port that is free.
+        const free = message.match(
+          new RegExp(
+            `^${setting}=${port}: the port is already in use on 127\\.0\\.0\\.1\\. ` +
+              `Choose another: ${setting}=(\\d+) npm run ${script}$`,
+          ),
+        )?.[1];
+        assert.ok(free, message);
+        assert.notEqual(Number(free), port);
       }),
     );
   }
@@ -123,7 +149,7 @@ describe('bad and busy ports', () => {
 describe('npm run web', () => {
   test(
     'shows the demo site for an empty START_URL, listens on loopback, keeps React DevTools' +
-      ' notice off the terminal and stops whole on SIGTERM',
+      ' notice off the terminal, and on SIGTERM says it stops and stops whole',
     { timeout: 120_000 },
     async () => {
       const port = await freePort();
@@ -177,6 +203,7 @@ describe('npm run web', () => {
 
         process.kill(npm.pid, 'SIGTERM');
         await exited;
+        assert.match(output, /^SIGTERM: stopping Metro and the demo site\.$/m);
         await waitUntil(() => !groupAlive(), {
           timeout: 20_000,
           message: 'processes that npm run web started are still running',

@@ -28,22 +28,22 @@ const schemeAndHostOnly = /^https?:\/\/[^/?#@\\\s]+\/?$/i;
  */
 function parseStartUrl(value) {
   if (value === undefined || value === '') return defaultStartUrl;
-  const problem = new Error(
-    `START_URL=${JSON.stringify(value)} is not a valid start address: expected an absolute ` +
-      'https address of scheme and host only, such as https://example.com ' +
-      '(plain http only for localhost or 127.0.0.1, such as http://127.0.0.1:8000).',
-  );
-  if (!schemeAndHostOnly.test(value)) throw problem;
-  let url;
+  const url = schemeAndHostOnly.test(value) ? parsed(value) : null;
+  const secure = url?.protocol === 'https:';
+  const loopback = url?.protocol === 'http:' && loopbackHosts.has(url.hostname);
+  if (url && (secure || loopback)) return `${url.protocol}//${url.host}`;
+  // Only a refusal needs it.
+  const { startUrlMessage } = require('./startUrlProblems');
+  throw new Error(startUrlMessage(value));
+}
+
+/** @param {string} value */
+function parsed(value) {
   try {
-    url = new URL(value);
+    return new URL(value);
   } catch {
-    throw problem;
+    return null;
   }
-  const secure = url.protocol === 'https:';
-  const loopback = url.protocol === 'http:' && loopbackHosts.has(url.hostname);
-  if (!(secure || loopback)) throw problem;
-  return `${url.protocol}//${url.host}`;
 }
 
 const defaultAndroidPackage = 'com.zorvane.app';
@@ -65,4 +65,11 @@ function parseAndroidPackage(value) {
   return value;
 }
 
-module.exports = { appTitle, brandColors, defaultStartUrl, parseStartUrl, parseAndroidPackage };
+module.exports = {
+  appTitle,
+  brandColors,
+  defaultStartUrl,
+  loopbackHosts,
+  parseStartUrl,
+  parseAndroidPackage,
+};
