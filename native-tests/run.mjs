@@ -221,9 +221,10 @@ for (const name of replays) {
     rmSync(scratch, { recursive: true, force: true });
   }
 }
-// Every file a patch changes is compiled by some replay.
+// Every Java or Kotlin file a patch changes is compiled by some replay (the build tool's patch is
+// JavaScript: the builds and the bench run it).
 for (const file of only.length === 0 ? patched.keys() : []) {
-  if (compiled.has(file)) continue;
+  if (compiled.has(file) || !/\.(java|kt)$/.test(file)) continue;
   console.error(`${relative(root, file)} is patched but no replay compiles it`);
   failed = true;
 }

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as AfterSplash from './afterSplash';
 import { holdNativeSplash } from './platform/nativeSplash';
@@ -52,10 +52,15 @@ function loadAfterSplashFrame() {
   );
 }
 
-/** The root: theme, safe area and a stack whose first and only screen is the splash screen. */
+/**
+ * The root: theme, safe area and a stack whose first and only screen is the splash screen. The
+ * window's first insets come with the safe-area module's constants, so the splash is in the first
+ * commit instead of waiting for the native view's first insets event (and React Native's event
+ * dispatch, which that event would load before the splash).
+ */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocaleDirContext.Provider value="ltr">
         <LinkingContext.Provider value={noLinking}>
           <BaseNavigationContainer theme={navigationTheme} onReady={loadAfterSplashFrame}>

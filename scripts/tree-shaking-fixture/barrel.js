@@ -1,0 +1,2 @@
+export { used, unused } from './lib';
+export { Container } from './container';

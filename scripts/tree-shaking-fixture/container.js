@@ -1,0 +1,3 @@
+import { onlyForTheContainer } from './lib';
+
+export const Container = () => onlyForTheContainer();

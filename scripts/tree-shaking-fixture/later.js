@@ -1,0 +1,3 @@
+import { forLater } from './lib';
+
+export const value = forLater();

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { MyApp } from './main';
+import { texts } from './screens/SplashScreen';
+
+// The safe-area library's own JavaScript runs here; only its native side is a fake: the module's
+// constants hold the window's first insets, as the phone gives them, and the native provider
+// view has sent no insets event yet (it sends one after its first layout).
+jest.unmock('react-native-safe-area-context');
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvider', () => ({
+  __esModule: true,
+  default: 'RNCSafeAreaProvider',
+}));
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      initialWindowMetrics: {
+        insets: { top: 24, right: 0, bottom: 48, left: 0 },
+        frame: { x: 0, y: 0, width: 411, height: 914 },
+      },
+    }),
+  },
+}));
+
+jest.useFakeTimers();
+
+it('draws the splash in the first commit, without waiting for the native insets event', () => {
+  render(<MyApp />);
+  expect(screen.getByText(texts.loading)).toBeOnTheScreen();
+});
