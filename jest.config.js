@@ -16,9 +16,9 @@ const buildTests = [
   '/src/testing/scratchFolder\\.test\\.ts$',
 ];
 
-// The Gradle scripts the build plugins write, run with Debian's groovy and Java: with the native
-// replays (npm run test:native), so that npm test needs nothing but Node.
-const gradleTests = ['/plugins/.*\\.test\\.ts$'];
+// The build plugins' Gradle, run with Groovy and Java by its own config (npm run test:native), so
+// that these suites need nothing but Node.
+const { testRegex: gradleTests } = require('./jest.gradle.config');
 
 // Screens and the shell run as on Android; the browser adapters (*.web.test.tsx) run on web.
 module.exports = {
@@ -36,7 +36,7 @@ module.exports = {
       ...android,
       displayName: 'android',
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', ...buildTests],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', gradleTests, ...buildTests],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
       // The web view's, NetInfo's and the keyboard library's sources, as Metro bundles them (their
       // "react-native" entries): the compiled lib/ that Jest would load instead ignores mocks of
@@ -62,6 +62,5 @@ module.exports = {
       testRegex: buildTests,
       testPathIgnorePatterns: ignored,
     },
-    { ...node, displayName: 'gradle', testRegex: gradleTests, testPathIgnorePatterns: ignored },
   ],
 };
