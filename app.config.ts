@@ -1,6 +1,7 @@
 import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
-import { appTitle, brandColors, parseAndroidPackage, parseStartUrl } from './src/buildSettings';
+import { appTitle, brandColors, parseAndroidPackage } from './src/buildSettings';
+import { parseStartUrl } from './src/startUrlProblems';
 
 // Expo prints a ConfigError as its message alone; anything else also gets a stack trace.
 function buildSetting<T>(read: () => T): T {

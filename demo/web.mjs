@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import process from 'node:process';
 
-import { parseStartUrl } from '../src/buildSettings.js';
+import { parseStartUrl } from '../src/startUrlProblems.js';
 import { projectRoot } from './build.mjs';
 import { listeningFor, nextFreePort, portSetting, probePort } from './ports.mjs';
 import { startDemoSite } from './server.mjs';

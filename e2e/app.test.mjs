@@ -692,7 +692,7 @@ describe('the exports', () => {
   );
 
   test(
-    'neither the web nor the Android export ships a header icon, and neither build warns',
+    "neither the web nor the Android export ships a header icon or the build's own messages, and neither build warns",
     { timeout: 240_000 },
     async () => {
       const android = await buildExport({
@@ -711,9 +711,15 @@ describe('the exports', () => {
           .filter(({ hash }) => headerIcons.has(hash))
           .map(({ file, hash }) => `${file} (${headerIcons.get(hash)})`);
         const warnings = build.output.split('\n').filter((line) => /warn/i.test(line));
-        found[platform] = { icons, warnings };
+        // The build's START_URL messages are for the build alone (bytecode keeps its strings).
+        const buildOnly = [];
+        for (const { file } of await filesWithHashes(build.root)) {
+          const text = await readFile(path.join(build.root, file), 'latin1');
+          if (text.includes('is not a valid start address')) buildOnly.push(file);
+        }
+        found[platform] = { icons, warnings, buildOnly };
       }
-      const none = { icons: [], warnings: [] };
+      const none = { icons: [], warnings: [], buildOnly: [] };
       assert.deepEqual(found, { web: none, android: none });
     },
   );

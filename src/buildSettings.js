@@ -22,19 +22,17 @@ const schemeAndHostOnly = /^https?:\/\/[^/?#@\\\s]+\/?$/i;
  * The start address a build may set with START_URL: an absolute https address of scheme and host
  * (a port is allowed), or plain http on loopback for the local preview and tests. Returned as the
  * URL parser writes it: host lower-cased and in ASCII (punycode), the scheme's default port
- * dropped, no closing slash.
+ * dropped, no closing slash; null for any other value (startUrlProblems.js says why, for the
+ * build's message: the app itself never needs that).
  * @param {string | undefined} value
- * @returns {string}
+ * @returns {string | null}
  */
-function parseStartUrl(value) {
+function acceptedStartUrl(value) {
   if (value === undefined || value === '') return defaultStartUrl;
   const url = schemeAndHostOnly.test(value) ? parsed(value) : null;
   const secure = url?.protocol === 'https:';
   const loopback = url?.protocol === 'http:' && loopbackHosts.has(url.hostname);
-  if (url && (secure || loopback)) return `${url.protocol}//${url.host}`;
-  // Only a refusal needs it.
-  const { startUrlMessage } = require('./startUrlProblems');
-  throw new Error(startUrlMessage(value));
+  return url && (secure || loopback) ? `${url.protocol}//${url.host}` : null;
 }
 
 /** @param {string} value */
@@ -70,6 +68,6 @@ module.exports = {
   brandColors,
   defaultStartUrl,
   loopbackHosts,
-  parseStartUrl,
+  acceptedStartUrl,
   parseAndroidPackage,
 };

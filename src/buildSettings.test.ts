@@ -1,6 +1,7 @@
 import { URL as NodeURL } from 'url';
 
-import { defaultStartUrl, parseAndroidPackage, parseStartUrl } from './buildSettings';
+import { acceptedStartUrl, defaultStartUrl, parseAndroidPackage } from './buildSettings';
+import { parseStartUrl } from './startUrlProblems';
 
 // app.config.ts runs under Node, whose URL gives the ASCII form of a host. The app itself reads
 // the compiled address back with Expo's URL (this test environment's global), which does not.
@@ -106,6 +107,16 @@ describe('parseStartUrl at build time', () => {
       'it has a query ("?x=1") after the host',
     ],
     ['https://example.com?', 'https://example.com?', 'it has a query ("?") after the host'],
+    [
+      'https://example.com?next=me@x.org',
+      'https://example.com?next=me@x.org',
+      'it has a query ("?next=me@x.org") after the host',
+    ],
+    [
+      'https://example.com#me@x.org',
+      'https://example.com#me@x.org',
+      'it has a fragment ("#me@x.org") after the host',
+    ],
     ['https://example.com/?', 'https://example.com/?', 'it has a query ("?") after the host'],
     [
       'https://example.com#top',
@@ -142,9 +153,13 @@ describe('parseStartUrl at build time', () => {
   });
 });
 
-describe('parseStartUrl in the app', () => {
+describe('acceptedStartUrl in the app', () => {
   it.each(accepted.map(([, url]) => url))('reads the compiled %p back unchanged', (url) => {
-    expect(parseStartUrl(url)).toBe(url);
+    expect(acceptedStartUrl(url)).toBe(url);
+  });
+
+  it.each(['https://example.com/app', 'javascript:alert(1)'])('takes nothing from %p', (value) => {
+    expect(acceptedStartUrl(value)).toBeNull();
   });
 });
 

@@ -1,18 +1,14 @@
 import Constants from 'expo-constants';
 
-import { defaultStartUrl, parseStartUrl } from './buildSettings';
+import { acceptedStartUrl, defaultStartUrl } from './buildSettings';
 
 /** How long the splash screen stays before the first connectivity query. */
 export const splashDelayMs = 2000;
 
 function compiledStartUrl(): string {
   const value: unknown = Constants.expoConfig?.extra?.startUrl;
-  try {
-    return parseStartUrl(typeof value === 'string' ? value : undefined);
-  } catch {
-    // The build already refuses a bad START_URL; a damaged manifest falls back to the service.
-    return defaultStartUrl;
-  }
+  // The build already refuses a bad START_URL; a damaged manifest falls back to the service.
+  return acceptedStartUrl(typeof value === 'string' ? value : undefined) ?? defaultStartUrl;
 }
 
 /** Fixed at build time (START_URL, checked by app.config.ts). */

@@ -1,22 +1,36 @@
 // @ts-check
-// Why a START_URL was refused, for the build's message. Loaded only then: the app itself reads
-// back an address that was accepted.
+// START_URL as the build takes it, and why one is refused. Build only: the app reads back the
+// address the build accepted with acceptedStartUrl, and never loads this.
 
-const { loopbackHosts } = require('./buildSettings');
+const { acceptedStartUrl, loopbackHosts } = require('./buildSettings');
 
 /**
- * The value as a message may show it: whatever stands between the scheme and the last "@" (a
- * user name and password, as the URL parser would read them) replaced by "***".
+ * The start address of a build's START_URL (see acceptedStartUrl), or an error whose message says
+ * what is wrong with it.
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function parseStartUrl(value) {
+  const url = acceptedStartUrl(value);
+  if (url === null) throw new Error(startUrlMessage(/** @type {string} */ (value)));
+  return url;
+}
+
+/**
+ * The value as a message may show it: whatever stands between the scheme and the last "@" before
+ * a query or fragment (a user name and password, even one with a "/" the URL parser would cut at)
+ * replaced by "***".
  * @param {string} value
  * @returns {string}
  */
 function shownStartUrl(value) {
-  return value.replace(/^([^:]*:[\\/]*)[^\\/].*@/s, '$1***@');
+  return value.replace(/^([^:]*:[\\/]*)[^\\/?#][^?#]*@/s, '$1***@');
 }
 
 /**
  * What is wrong with a refused start address, part by part in the order of the text: spaces
- * around it, the scheme, the "//" after it, credentials (up to the last "@"), host and port, and
+ * around it, the scheme, the "//" after it, credentials (up to the last "@" before a query or
+ * fragment), host and port, and
  * what follows them. Read from the text as given, as the check that refused it does.
  * @param {string} value
  * @returns {string[]}
@@ -25,7 +39,7 @@ function problemsOf(value) {
   const text = value.trim();
   const spaces = text === value ? [] : ['it begins or ends with a space'];
   const parts = text.match(
-    /^([a-z][a-z0-9+.-]*):([\\/]*)(?:(.*)@)?([^/?#\\]*)([^?#]*)(\?[^#]*)?(#.*)?$/is,
+    /^([a-z][a-z0-9+.-]*):([\\/]*)(?:([^?#]*)@)?([^/?#\\]*)([^?#]*)(\?[^#]*)?(#.*)?$/is,
   );
   if (!parts) return [...spaces, 'it has no scheme: it must start with https://'];
   const [, schemeName, slashes, credentials, authority, path, query, fragment] = parts;
@@ -85,4 +99,4 @@ function startUrlMessage(value) {
   );
 }
 
-module.exports = { shownStartUrl, startUrlMessage };
+module.exports = { parseStartUrl, shownStartUrl };
