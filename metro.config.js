@@ -18,7 +18,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.START_URL ?? '
 //   parsers (about 22 kB of source) for nothing.
 // - React Navigation's header icons (back, clear, close, search: every file of its elements'
 //   assets folder), which only a header draws and its index lists for preloading. With no header
-//   they would be shipped in every density for nothing (about 10 kB in the two exports; the
+//   they would be shipped in every density for nothing (about 10.7 kB in the two exports; the
 //   browser suite checks that neither has one).
 const animatedOnWeb = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const stubbed = [

@@ -1,4 +1,5 @@
-// Builds the browser preview for a given start address.
+// Exports the app for a platform (the browser preview, or Android for the build checks) for a given
+// start address.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';

@@ -1,5 +1,5 @@
 // Dark status-bar icons from the first frame, before any JavaScript runs: the app draws edge to
-// edge over light screens only. (app.config's androidStatusBar has no effect any more on SDK 56.)
+// edge over light screens only. (app.config's androidStatusBar has had no effect since SDK 56.)
 const { AndroidConfig, withAndroidStyles } = require('expo/config-plugins');
 
 module.exports = function withDarkStatusBarIcons(config) {
