@@ -2,9 +2,10 @@ import { mkdirSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { scratchFolder } from '../src/testing/scratchFolder';
+import { metroModules, undefinedModules } from './metroModules';
 
 // Expo's tree shaking as the app's builds run it (patches/@expo+metro-config+*.patch), on a
-// fixture shaped as the app's graph.
+// fixture shaped as the app's graph, and on the app itself.
 //
 // The fixture: an entry that imports one name through a barrel, requires a later module that
 // reaches the library itself, and loads another on demand. The barrel also re-exports a container
@@ -68,5 +69,25 @@ describe('the fixture, shaken', () => {
     ['dropped: linking', false],
   ])('the bundle holds %j: %p', (text, held) => {
     expect(bundle.includes(text)).toBe(held);
+  });
+
+  it('defines every module that its modules require', () => {
+    expect(undefinedModules(metroModules(bundle))).toEqual([]);
+  });
+});
+
+// The app's own graph, which the fixture only sketches: a module the shaker dropped while another
+// still requires it would fail on the phone when that module first runs, however late.
+describe("the app's Android bundle, shaken", () => {
+  let bundle: string;
+
+  beforeAll(async () => {
+    bundle = await androidBundle(root, 'app');
+  }, 300_000);
+
+  it('defines every module that its modules require and that it runs', () => {
+    const modules = metroModules(bundle);
+    expect(modules.run.length).toBeGreaterThan(0);
+    expect(undefinedModules(modules)).toEqual([]);
   });
 });
