@@ -1,15 +1,23 @@
-import { readdirSync, readFileSync } from 'fs';
+import { mkdirSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { scratchFolder } from '../src/testing/scratchFolder';
+import { metroModules, undefinedModules } from './metroModules';
 
 // Expo's tree shaking as the app's builds run it (patches/@expo+metro-config+*.patch), on a
-// fixture shaped as the app's graph: an entry that imports one name through a barrel and requires
-// a later module that reaches the library itself. A library export that only the barrel names, or
-// only a module the barrel no longer exports uses, must not be in the bundle, whichever order the
-// shaker visits them in.
+// fixture shaped as the app's graph, and on the app itself.
+//
+// The fixture: an entry that imports one name through a barrel, requires a later module that
+// reaches the library itself, and loads another on demand. The barrel also re-exports a container
+// that nobody uses, which the shaker keeps in its graph (it imports a module marked as having side
+// effects) with a local function that still uses its imports: as React Navigation's
+// NavigationContainer, with the linking that the library's index re-exports. A library export that
+// only the barrel names, or only the container uses, and a module that only the container reached,
+// must not be in the bundle, whichever order the shaker visits them in; what only a require or an
+// `import()` reaches must stay.
 const root = join(__dirname, '..');
 const fixture = join(__dirname, 'tree-shaking-fixture');
+const expo = join(root, 'node_modules', '.bin', 'expo');
 const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 // The Android build script's environment: the flags that turn the shaking on.
 const buildEnv = Object.fromEntries(
@@ -20,30 +28,66 @@ const buildEnv = Object.fromEntries(
 );
 
 let scratch: ReturnType<typeof scratchFolder>;
-let bundle: string;
 
-beforeAll(async () => {
+beforeAll(() => {
   scratch = scratchFolder('zorvane-tree-shaking-');
-  const out = join(scratch.path, 'export');
-  const expo = join(root, 'node_modules', '.bin', 'expo');
-  await scratch.run(
-    expo,
-    ['export', '--platform', 'android', '--no-bytecode', '--output-dir', out],
-    // A Metro cache of its own: nothing from another build.
-    { cwd: fixture, env: { ...process.env, ...buildEnv, TMPDIR: scratch.path } },
-  );
-  const android = join(out, '_expo', 'static', 'js', 'android');
-  const [file] = readdirSync(android).filter((name) => name.endsWith('.js'));
-  bundle = readFileSync(join(android, file), 'utf8');
-}, 110_000);
+});
 
 afterAll(() => scratch?.remove());
 
-it.each([
-  ['kept: used', true],
-  ['kept: for later', true],
-  ['dropped: unused', false],
-  ['dropped: only for the container', false],
-])('the bundle holds %j: %p', (text, held) => {
-  expect(bundle.includes(text)).toBe(held);
+/** The one bundle of a project's Android export, as plain JavaScript. */
+async function androidBundle(project: string, name: string): Promise<string> {
+  const out = join(scratch.path, name);
+  // A Metro cache of its own: nothing from another build.
+  const cache = join(out, 'tmp');
+  mkdirSync(cache, { recursive: true });
+  await scratch.run(
+    expo,
+    ['export', '--platform', 'android', '--no-bytecode', '--output-dir', join(out, 'export')],
+    { cwd: project, env: { ...process.env, ...buildEnv, TMPDIR: cache } },
+  );
+  const android = join(out, 'export', '_expo', 'static', 'js', 'android');
+  const files = readdirSync(android).filter((file) => file.endsWith('.js'));
+  if (files.length !== 1) throw new Error(`expected one bundle in ${android}: ${files}`);
+  return readFileSync(join(android, files[0]), 'utf8');
+}
+
+describe('the fixture, shaken', () => {
+  let bundle: string;
+
+  beforeAll(async () => {
+    bundle = await androidBundle(fixture, 'fixture');
+  }, 110_000);
+
+  it.each([
+    ['kept: used', true],
+    ['kept: for later', true],
+    ['kept: required', true],
+    ['kept: on demand', true],
+    ['dropped: unused', false],
+    ['dropped: only for the container', false],
+    ['dropped: linking', false],
+  ])('the bundle holds %j: %p', (text, held) => {
+    expect(bundle.includes(text)).toBe(held);
+  });
+
+  it('defines every module that its modules require', () => {
+    expect(undefinedModules(metroModules(bundle))).toEqual([]);
+  });
+});
+
+// The app's own graph, which the fixture only sketches: a module the shaker dropped while another
+// still requires it would fail on the phone when that module first runs, however late.
+describe("the app's Android bundle, shaken", () => {
+  let bundle: string;
+
+  beforeAll(async () => {
+    bundle = await androidBundle(root, 'app');
+  }, 300_000);
+
+  it('defines every module that its modules require and that it runs', () => {
+    const modules = metroModules(bundle);
+    expect(modules.run.length).toBeGreaterThan(0);
+    expect(undefinedModules(modules)).toEqual([]);
+  });
 });

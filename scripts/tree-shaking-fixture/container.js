@@ -1,3 +1,9 @@
-import { onlyForTheContainer } from './lib';
+import { linking, onlyForTheContainer } from './lib';
+import { platform } from './platform';
 
-export const Container = () => onlyForTheContainer();
+// Not exported: when the shaker drops the export it leaves this, and the imports it uses, in place.
+function render() {
+  return [onlyForTheContainer(), linking(), platform()];
+}
+
+export const Container = () => render();

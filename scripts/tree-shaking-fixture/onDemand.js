@@ -1,0 +1,1 @@
+export const onDemand = 'kept: on demand';
