@@ -1,7 +1,7 @@
 /* global Buffer */
-const fs = require('fs');
-const path = require('path');
 const vm = require('vm');
+
+const { androidBundle } = require('../scripts/buildOutput');
 
 /**
  * What Hermes runs on a phone before the first frame: an Android export without bytecode
@@ -130,18 +130,6 @@ function fabricUIManager(onCommit) {
   };
 }
 
-/** The one `.js` bundle of an Android export made with `--no-bytecode`, and its source map if any. */
-function bundleOf(dir) {
-  const android = path.join(dir, '_expo', 'static', 'js', 'android');
-  const files = fs.readdirSync(android).filter((file) => file.endsWith('.js'));
-  if (files.length !== 1) throw new Error(`expected one .js bundle in ${android}: ${files}`);
-  const file = path.join(android, files[0]);
-  const map = fs.existsSync(`${file}.map`)
-    ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'))
-    : null;
-  return { source: fs.readFileSync(file, 'utf8'), map };
-}
-
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The source index of each generated line's first mapping (a source map's second field). */
@@ -222,7 +210,7 @@ function packagesOf({ source, map }) {
  * run by then, their source bytes and (with a source map) those bytes by package.
  */
 function jsBeforeFirstFrame(dir, { timeoutMs = 10000 } = {}) {
-  const bundle = bundleOf(dir);
+  const bundle = androidBundle(dir);
   const packages = packagesOf(bundle);
   return new Promise((resolve, reject) => {
     const ran = { modules: 0, bytes: 0, byPackage: {} };

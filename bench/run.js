@@ -7,6 +7,7 @@ const os = require('os');
 const path = require('path');
 
 const { launch, soak, startSample } = require('./browser');
+const { buildScript } = require('../scripts/buildOutput');
 const { jsBeforeFirstFrame } = require('./firstFrame');
 const { serveFolder, serveStartPage } = require('./servers');
 const { exportSizes } = require('./sizes');
@@ -65,27 +66,11 @@ function buildApp(platform, startUrl, { suffix, args: extra } = asShipped) {
   return dir;
 }
 
-/**
- * The app's build script for a platform, split into its environment (`NAME=value` words before
- * the command) and the expo command line. The baseline runs the same, so both are built alike.
- */
-function buildScript(platform) {
-  const { scripts } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const words = scripts[`build:${platform}`].split(/\s+/);
-  const env = {};
-  while (/^[A-Z_][A-Z0-9_]*=/.test(words[0])) {
-    const [name, ...value] = words.shift().split('=');
-    env[name] = value.join('=');
-  }
-  if (words[0] !== 'expo') throw new Error(`build:${platform} does not run expo: ${words[0]}`);
-  return { env, args: words.slice(1) };
-}
-
 function buildBaseline(platform, { suffix, args: extra } = asShipped) {
   const dir = out(`baseline-${platform}${suffix}`);
   fs.rmSync(dir, { recursive: true, force: true });
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
-  const { env, args } = buildScript(platform);
+  const { env, args } = buildScript(root, platform);
   // A repeated --output-dir wins over the script's own, as for the app.
   const { seconds } = build(expo, [...args, '--output-dir', dir, ...extra], baselineRoot, env);
   log(`built baseline for ${platform}${suffix} in ${seconds.toFixed(1)} s`);
@@ -96,7 +81,7 @@ function buildBaseline(platform, { suffix, args: extra } = asShipped) {
 async function buildSettingsLine() {
   const lines = [];
   for (const platform of ['web', 'android']) {
-    const { env, args } = buildScript(platform);
+    const { env, args } = buildScript(root, platform);
     const flags = Object.entries(env).map(([name, value]) => `${name}=${value}`);
     lines.push(`${platform}: ${flags.join(' ')} expo ${args.join(' ')}`);
   }

@@ -1,7 +1,8 @@
-import { mkdirSync, readdirSync, readFileSync } from 'fs';
+import { mkdirSync } from 'fs';
 import { join } from 'path';
 
 import { scratchFolder } from '../src/testing/scratchFolder';
+import { androidBundle, buildScript } from './buildOutput';
 import { metroModules, undefinedModules } from './metroModules';
 
 // Expo's tree shaking as the app's builds run it (patches/@expo+metro-config+*.patch), on a
@@ -18,14 +19,8 @@ import { metroModules, undefinedModules } from './metroModules';
 const root = join(__dirname, '..');
 const fixture = join(__dirname, 'tree-shaking-fixture');
 const expo = join(root, 'node_modules', '.bin', 'expo');
-const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 // The Android build script's environment: the flags that turn the shaking on.
-const buildEnv = Object.fromEntries(
-  (scripts['build:android'] as string)
-    .split(/\s+/)
-    .filter((word) => /^[A-Z_][A-Z0-9_]*=/.test(word))
-    .map((word) => word.split('=')),
-);
+const buildEnv = buildScript(root, 'android').env;
 
 let scratch: ReturnType<typeof scratchFolder>;
 
@@ -36,7 +31,7 @@ beforeAll(() => {
 afterAll(() => scratch?.remove());
 
 /** The one bundle of a project's Android export, as plain JavaScript. */
-async function androidBundle(project: string, name: string): Promise<string> {
+async function shakenBundle(project: string, name: string): Promise<string> {
   const out = join(scratch.path, name);
   // A Metro cache of its own: nothing from another build.
   const cache = join(out, 'tmp');
@@ -46,17 +41,14 @@ async function androidBundle(project: string, name: string): Promise<string> {
     ['export', '--platform', 'android', '--no-bytecode', '--output-dir', join(out, 'export')],
     { cwd: project, env: { ...process.env, ...buildEnv, TMPDIR: cache } },
   );
-  const android = join(out, 'export', '_expo', 'static', 'js', 'android');
-  const files = readdirSync(android).filter((file) => file.endsWith('.js'));
-  if (files.length !== 1) throw new Error(`expected one bundle in ${android}: ${files}`);
-  return readFileSync(join(android, files[0]), 'utf8');
+  return androidBundle(join(out, 'export')).source;
 }
 
 describe('the fixture, shaken', () => {
   let bundle: string;
 
   beforeAll(async () => {
-    bundle = await androidBundle(fixture, 'fixture');
+    bundle = await shakenBundle(fixture, 'fixture');
   }, 110_000);
 
   it.each([
@@ -82,7 +74,7 @@ describe("the app's Android bundle, shaken", () => {
   let bundle: string;
 
   beforeAll(async () => {
-    bundle = await androidBundle(root, 'app');
+    bundle = await shakenBundle(root, 'app');
   }, 300_000);
 
   it('defines every module that its modules require and that it runs', () => {
