@@ -43,5 +43,5 @@ const androidFailures: ReadonlyMap<number, LoadFailure> = new Map([
  * request, a page wrongly given up on stays failed until the app is restarted.
  */
 export function loadFailureOf(code: unknown): LoadFailure {
-  return (typeof code === 'number' && androidFailures.get(code)) || 'connection';
+  return (typeof code === 'number' ? androidFailures.get(code) : undefined) ?? 'connection';
 }

@@ -13,7 +13,10 @@ export interface FailedLoadReloader {
   tryNow(): void;
 }
 
-/** What reloads a page after each kind of failure, besides the user's own navigation. */
+/**
+ * What reloads a page after each kind of failure, besides the user's own navigation: the
+ * backing-off timer, and news (a network report, a return to the front).
+ */
 const reloadsAfter: Record<LoadFailure, { timer: boolean; news: boolean }> = {
   connection: { timer: true, news: true },
   // The same network answers the same, so no timer; a network report, or a return to the front
