@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import { backLandingWaitMs } from '../config';
+import { loadFailureOf } from './loadFailures';
 import { registeredWebView, type LibraryWebView } from './webViewRegistration';
 import type { EmbeddedWebViewProps } from './webViewTypes';
 
@@ -132,7 +133,7 @@ export function EmbeddedWebView({
       // library's own (English) error view away: the web engine's error page shows.
       onError={(event) => {
         event.preventDefault();
-        onLoadFailed();
+        onLoadFailed(loadFailureOf(event.nativeEvent.code));
       }}
       renderLoading={noLoadingView}
       onOpenWindow={openInPlace}

@@ -15,14 +15,25 @@ export interface WebViewController {
   reload(): void;
 }
 
+/**
+ * Why the main frame failed to load, by what may bring it back:
+ * - `connection`: the connection failed (no answer, unknown host, timeout, reset, offline, a
+ *   network change mid-load); the same load may succeed a moment later.
+ * - `network`: the network in use refused it (a certificate it put in, as a captive portal's
+ *   sign-in page does, or its proxy); another network, or signing in to this one, may.
+ * - `lasting`: nothing a reload can mend (an address with a scheme the web view cannot open, a
+ *   Safe Browsing block, a malformed address, a redirect loop, refused credentials).
+ */
+export type LoadFailure = 'connection' | 'network' | 'lasting';
+
 export interface EmbeddedWebViewProps {
   ref?: Ref<WebViewController>;
   /** Loaded once, with GET and no extra headers. */
   url: string;
   onPageStarted(): void;
   onPageFinished(): void;
-  /** The main frame failed to load (no answer, unknown host, timeout): its error page shows. */
-  onLoadFailed(): void;
+  /** The main frame failed to load: the web engine's error page shows. */
+  onLoadFailed(failure: LoadFailure): void;
   /** The page's renderer died; the web view shows nothing useful any more. */
   onRendererGone(): void;
 }

@@ -15,6 +15,7 @@ import {
   wait,
 } from '../testing/app';
 import type { FakeNativeWebView } from '../testing/fakeNativeWebView';
+import { bodyAfter, read } from '../testing/webViewSources';
 
 jest.useFakeTimers();
 
@@ -45,6 +46,115 @@ const reasons: [string, () => Promise<void>][] = [
   ],
   ['the first timed reload', () => wait(reloadDelaysMs[0])],
 ];
+
+type Reason = (typeof reasons)[number][0];
+const allReasons: readonly Reason[] = reasons.map(([name]) => name);
+const news: readonly Reason[] = ['a connection of another kind', 'a return to the foreground'];
+const certificate = (code: number, text: string) =>
+  [`a refused certificate (${text})`, code, `SSL error: ${text}`, news] as const;
+
+// How Android's web view reports a failed main-frame load through the library: a
+// WebViewClient.ERROR_* code (with one of the engine's errors that it stands for), or, for a
+// certificate the library refused, SslError's code; and what brings each page back.
+const failures: (readonly [string, number, string, readonly Reason[]])[] = [
+  ['a network change mid-load', -1, 'net::ERR_NETWORK_CHANGED', allReasons],
+  ['no connection', -2, 'net::ERR_INTERNET_DISCONNECTED', allReasons],
+  ['an unknown host', -2, 'net::ERR_NAME_NOT_RESOLVED', allReasons],
+  ['an unsupported authentication scheme', -3, 'net::ERR_UNSUPPORTED_AUTH_SCHEME', []],
+  ['refused credentials', -4, 'net::ERR_INVALID_AUTH_CREDENTIALS', []],
+  ["the network's proxy", -5, 'net::ERR_PROXY_CONNECTION_FAILED', news],
+  ['a refused connection', -6, 'net::ERR_CONNECTION_REFUSED', allReasons],
+  ['a reset connection', -6, 'net::ERR_CONNECTION_RESET', allReasons],
+  ['suspended network I/O', -7, 'net::ERR_NETWORK_IO_SUSPENDED', allReasons],
+  ['a timeout', -8, 'net::ERR_TIMED_OUT', allReasons],
+  ['a redirect loop', -9, 'net::ERR_TOO_MANY_REDIRECTS', []],
+  ['an unknown scheme (tel:, mailto:, intent:)', -10, 'net::ERR_UNKNOWN_URL_SCHEME', []],
+  ['a failed TLS handshake', -11, 'net::ERR_SSL_PROTOCOL_ERROR', news],
+  ['a malformed address', -12, 'net::ERR_INVALID_URL', []],
+  ['a file too big', -13, 'net::ERR_FILE_TOO_BIG', []],
+  ['a changed upload file', -14, 'net::ERR_UPLOAD_FILE_CHANGED', []],
+  ["the device's resources running short", -15, 'net::ERR_INSUFFICIENT_RESOURCES', allReasons],
+  ['Safe Browsing', -16, '', []],
+  certificate(0, 'The certificate is not yet valid'),
+  certificate(1, 'The certificate has expired'),
+  certificate(2, 'Hostname mismatch'),
+  certificate(3, 'The certificate authority is not trusted'),
+  certificate(4, 'The date of the certificate is invalid'),
+  certificate(5, 'A generic error occurred'),
+  // A code this app does not know (a newer web view): retried as before, since a page left
+  // failed for good has no way back here but a restart, and a reload costs one request.
+  ['an error of no known code', -99, 'net::ERR_SOMETHING_NEW', allReasons],
+];
+
+describe('what brings back a page that failed to load', () => {
+  const cases = failures.flatMap(([failure, code, description, healers]) =>
+    reasons.map(([reason, run]) => ({
+      failure,
+      code,
+      description,
+      reason,
+      run,
+      reloads: healers.includes(reason) ? 1 : 0,
+    })),
+  );
+  it.each(cases)(
+    'after $failure ($code): $reloads reload(s) on $reason',
+    async ({ code, description, run, reloads: expected }) => {
+      const view = await openPages('news');
+      await happens(() => view.fail(page('gone'), { code, description }));
+      await run();
+      await wait(tenMinutes);
+      expect(reloads(view)).toBe(expected);
+      // The engine's error page stays as it is: nothing covers it, the screen stays.
+      expect(anySpinnerShown()).toBe(false);
+      expect(mountedWebViews()).toEqual([view]);
+      expect(offlineShown()).toBe(false);
+    },
+  );
+
+  it("behind a captive portal: the timer stops at the portal's certificate, and the network report after signing in brings the page back", async () => {
+    const view = await openFailedPage();
+    await wait(reloadDelaysMs[0]);
+    expect(reloads(view)).toBe(1);
+    await happens(() =>
+      view.fail(undefined, {
+        code: 3,
+        description: 'SSL error: The certificate authority is not trusted',
+      }),
+    );
+    await wait(tenMinutes);
+    expect(reloads(view)).toBe(1);
+    await networkChanges('wifi');
+    expect(reloads(view)).toBe(2);
+    await happens(() => view.commit(page('gone'), { canGoBack: true }));
+    await happens(() => view.finish());
+    await wait(tenMinutes);
+    expect(reloads(view)).toBe(2);
+  });
+
+  it('leaves a link to an unknown scheme on its error page, and the next failed page is reloaded again', async () => {
+    const view = await openPages('news');
+    await happens(() =>
+      view.fail('tel:+33123456789', { code: -10, description: 'net::ERR_UNKNOWN_URL_SCHEME' }),
+    );
+    for (const [, reason] of reasons) await reason();
+    await wait(tenMinutes);
+    expect(reloads(view)).toBe(0);
+    await happens(() => view.commit(page('other'), { canGoBack: true }));
+    await happens(() => view.fail());
+    await wait(reloadDelaysMs[0]);
+    expect(reloads(view)).toBe(1);
+  });
+
+  // The certificate rows above stand on this: the library cancels a refused main-frame
+  // certificate and reports it through its own onReceivedError with SslError's code.
+  it('hears of a refused main-frame certificate by its SslError code, as the library sends it', () => {
+    const handler = bodyAfter(read('RNCWebViewClient.java'), 'void onReceivedSslError(');
+    expect(handler).toMatch(/handler\.cancel\(\);/);
+    expect(handler).toMatch(/int code = error\.getPrimaryError\(\);/);
+    expect(handler).toMatch(/this\.onReceivedError\(\s*webView,\s*code,/);
+  });
+});
 
 describe('a page that failed to load', () => {
   it.each(reasons)('is loaded again on %s, once, keeping the screen', async (_, reason) => {
