@@ -1,0 +1,410 @@
+// The release's Android JavaScript, driven through every screen: the bundle that `build:android`
+// makes (shaken) and the same export without tree shaking, each run in Node with only the native
+// side faked (scripts/androidHost.js), on a virtual clock. Each fails on a console error, a
+// JavaScript exception or an unhandled rejection, and both must draw the same screens at every
+// step. A third run, of the shaken bundle with an export the offline screen needs removed, must
+// fail at the offline screen: the walk sees what a fault in the shaker would do on a phone.
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { startBundle } = require('./androidHost');
+const { androidBundle, buildScript } = require('./buildOutput');
+const { scratchFolder } = require('../src/testing/scratchFolder');
+
+const root = path.join(import.meta.dirname, '..');
+const expo = path.join(root, 'node_modules', '.bin', 'expo');
+// A start address of the test's own, so that the web view's can only come from this build.
+const startUrl = 'https://flow.example.org';
+
+// What the user reads, as the screens write it.
+const loading = 'Chargement en cours...';
+const storageDenied = 'Permission de stockage refusée';
+const offlineTexts = [
+  'Pas de connexion Internet',
+  'Veuillez vérifier votre connexion et réessayer',
+  'Réessayer',
+];
+const androidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+];
+
+let scratch;
+const bundles = {};
+let manifest;
+
+/** An Android export with the build script's flags, as plain JavaScript. */
+async function exportAndroid(name, env) {
+  const out = path.join(scratch.path, name);
+  // A Metro cache of its own: nothing from another build.
+  const cache = path.join(out, 'tmp');
+  mkdirSync(cache, { recursive: true });
+  const { args } = buildScript(root, 'android');
+  await scratch.run(expo, [...args, '--output-dir', path.join(out, 'export'), '--no-bytecode'], {
+    cwd: root,
+    env: { ...process.env, ...env, START_URL: startUrl, TMPDIR: cache },
+  });
+  return androidBundle(path.join(out, 'export')).source;
+}
+
+/** The app config that the Android build embeds for expo-constants, made by its own script. */
+async function embeddedAppConfig() {
+  // As the Android build runs it (expo-constants' get-app-config-android.gradle).
+  const constants = path.dirname(require.resolve('expo-constants/package.json'));
+  const script = path.join(constants, 'scripts', 'getAppConfig.js');
+  const dir = path.join(scratch.path, 'app-config');
+  mkdirSync(dir);
+  await scratch.run(process.execPath, [script, root, dir, 'android', 'false'], {
+    cwd: root,
+    env: { ...process.env, START_URL: startUrl },
+  });
+  return JSON.parse(readFileSync(path.join(dir, 'app.config'), 'utf8'));
+}
+
+before(
+  async () => {
+    scratch = scratchFolder('zorvane-release-flow-');
+    const { env } = buildScript(root, 'android');
+    const { EXPO_UNSTABLE_TREE_SHAKING: _, ...withoutShaking } = env;
+    assert.equal(env.EXPO_UNSTABLE_TREE_SHAKING, '1', 'build:android shakes the bundle');
+    [bundles.shaken, bundles.unshaken, manifest] = await Promise.all([
+      exportAndroid('shaken', env),
+      exportAndroid('unshaken', withoutShaking),
+      embeddedAppConfig(),
+    ]);
+  },
+  { timeout: 600_000 },
+);
+
+after(() => scratch?.remove());
+
+const wifi = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  isWifiEnabled: true,
+  details: { isConnectionExpensive: false, ssid: null, bssid: null, strength: 99 },
+};
+const offline = {
+  type: 'none',
+  isConnected: false,
+  isInternetReachable: false,
+  isWifiEnabled: false,
+  details: null,
+};
+
+/** The native modules the walk answers for, as the phone's own would; `phone` is its state. */
+function phoneModules(phone) {
+  return {
+    // Storage refused, the rest granted: one request for all four.
+    PermissionsAndroid: {
+      requestMultiplePermissions: async (permissions) =>
+        Object.fromEntries(
+          permissions.map((p) => [p, p.endsWith('READ_EXTERNAL_STORAGE') ? 'denied' : 'granted']),
+        ),
+    },
+    RNCNetInfo: {
+      getCurrentState: async () => phone.network,
+      configure() {},
+      addListener() {},
+      removeListeners() {},
+    },
+    ExpoSplashScreen: {
+      preventAutoHideAsync: async () => true,
+      hide() {},
+      hideAsync: async () => {},
+    },
+    // A release build's assets are in the app: copied to the cache, then loaded.
+    ExpoAsset: {
+      downloadAsync: async (_uri, md5, type) =>
+        `file:///data/user/0/com.zorvane.app/cache/ExponentAsset-${md5}.${type}`,
+    },
+    ExpoFontLoader: { getLoadedFonts: () => [], loadAsync: async () => {} },
+    AppState: {
+      getCurrentAppState: (success) => success({ app_state: 'active' }),
+      addListener() {},
+      removeListeners() {},
+    },
+    DeviceEventManager: { invokeDefaultBackPressHandler() {} },
+  };
+}
+
+const nodesOf = (list) => list.flatMap((n) => [n, ...nodesOf(n.children)]);
+const sortedJson = (value) =>
+  JSON.stringify(value, (_key, v) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)))
+      : v,
+  );
+// A screen's id ends in its route's key, random by design (React Navigation's nanoid).
+const withoutRouteKey = ({ screenId, ...props }) =>
+  screenId === undefined ? props : { ...props, screenId: screenId.replace(/-.*/, '-<key>') };
+/** The committed tree as text: one line per view, its name and its props. */
+const outline = (list, depth = 0) =>
+  list.flatMap((n) => [
+    `${'  '.repeat(depth)}${n.viewName} ${sortedJson(withoutRouteKey(n.props))}`,
+    ...outline(n.children, depth + 1),
+  ]);
+
+/** What a user sees of a tree: its texts, its spinners' labels, its web views' addresses. */
+function seen(tree) {
+  const nodes = nodesOf(tree);
+  return {
+    texts: nodes.filter((n) => n.viewName === 'RCTRawText').map((n) => n.props.text),
+    spinners: nodes
+      .filter((n) => n.viewName === 'AndroidProgressBar')
+      .map((n) => n.props.accessibilityLabel),
+    webViews: nodes.filter((n) => n.viewName === 'RNCWebView').map((n) => n.props.newSource?.uri),
+  };
+}
+
+/**
+ * Walks a bundle through the app's screens; each step acts as the phone would and checks what
+ * the user then sees. Resolves with every step's screen (the committed tree); rejects at the
+ * first step that shows something else, or during which the bundle reported a fault.
+ */
+async function walk(source) {
+  const phone = { network: wifi };
+  const faults = [];
+  const logs = [];
+  const rejected = (reason) => faults.push(`unhandled rejection: ${reason?.stack ?? reason}`);
+  process.on('unhandledRejection', rejected);
+  const app = startBundle(source, {
+    manifest,
+    modules: phoneModules(phone),
+    onFault: (text) => faults.push(text),
+    onLog: (level, text) => logs.push({ level, text }),
+  });
+  const screens = [];
+  // As plain values of this realm, not the bundle's.
+  const callsTo = (module, method) =>
+    JSON.parse(JSON.stringify(app.calls.filter((c) => c.module === module && c.method === method)));
+  const nodes = () => nodesOf(app.ui.tree());
+  const webView = () => {
+    const found = nodes().filter((n) => n.viewName === 'RNCWebView');
+    assert.equal(found.length, 1, 'one web view');
+    return found[0];
+  };
+  const webViewCommands = () =>
+    app.commands.filter((c) => c.viewName === 'RNCWebView').map((c) => c.name);
+  const webViewEvent = (type, event) =>
+    app.ui.dispatchEvent(webView(), type, {
+      title: '',
+      lockIdentifier: 0,
+      canGoForward: false,
+      ...event,
+      target: webView().tag,
+    });
+  /** A page load as Android reports it: its start, full progress, its finish. */
+  const pageLoads = async (url, history) => {
+    webViewEvent('topLoadingStart', { url, loading: true, ...history });
+    await app.clock.run(100);
+    webViewEvent('topLoadingProgress', { url, loading: true, progress: 1, ...history });
+    webViewEvent('topLoadingFinish', { url, loading: false, ...history });
+    await app.clock.run(100);
+  };
+  /** A tap on the text, as Android sends it to the view under the finger. */
+  const tap = async (text) => {
+    const target = nodes().find(
+      (n) =>
+        n.viewName === 'RCTText' &&
+        n.children.some((c) => c.viewName === 'RCTRawText' && c.props.text === text),
+    );
+    assert.ok(target, `a text ${JSON.stringify(text)} to tap`);
+    const touch = (timestamp) => ({
+      identifier: 0,
+      pageX: 200,
+      pageY: 600,
+      locationX: 10,
+      locationY: 10,
+      target: target.tag,
+      timestamp,
+    });
+    const start = touch(app.clock.now());
+    app.ui.dispatchEvent(target, 'topTouchStart', {
+      ...start,
+      touches: [start],
+      changedTouches: [start],
+    });
+    await app.clock.run(80);
+    const end = touch(app.clock.now());
+    app.ui.dispatchEvent(target, 'topTouchEnd', { ...end, touches: [], changedTouches: [end] });
+    await app.clock.run(400);
+  };
+  const networkChange = async (state) => {
+    phone.network = state;
+    app.emit('netInfo.networkStatusDidChange', state);
+    await app.clock.run(400);
+  };
+  const back = async () => {
+    app.emit('hardwareBackPress');
+    await app.clock.run(100);
+  };
+  const offlineScreen = (step) => {
+    const { texts, webViews } = seen(app.ui.tree());
+    for (const text of offlineTexts) assert.ok(texts.includes(text), `${step}: ${text} shown`);
+    assert.deepEqual(webViews, [], `${step}: no web view`);
+  };
+  const webViewScreen = (step, { spinner }) => {
+    const { texts, spinners, webViews } = seen(app.ui.tree());
+    assert.deepEqual(webViews, [startUrl], `${step}: the web view on the start address`);
+    assert.deepEqual(spinners, spinner ? [loading] : [], `${step}: spinner ${spinner}`);
+    assert.deepEqual(texts, [], `${step}: no text over the page`);
+  };
+
+  const steps = [
+    [
+      'the splash screen',
+      async () => {
+        await app.clock.run(100);
+        const { texts, spinners } = seen(app.ui.tree());
+        assert.deepEqual(texts, [loading]);
+        assert.deepEqual(spinners, [loading]);
+        const requests = callsTo('PermissionsAndroid', 'requestMultiplePermissions');
+        assert.deepEqual(
+          requests.map((c) => c.args[0]),
+          [androidPermissions],
+        );
+        assert.deepEqual(
+          logs.filter((l) => l.text === storageDenied).map((l) => l.level),
+          [1],
+          'the storage line, once, on the log',
+        );
+        assert.notDeepEqual(callsTo('ExpoSplashScreen', 'hide'), [], 'native splash hidden');
+      },
+    ],
+    [
+      'the splash screen just before 2 s',
+      async () => {
+        await app.clock.run(1899);
+        assert.deepEqual(seen(app.ui.tree()).texts, [loading]);
+        assert.deepEqual(callsTo('RNCNetInfo', 'getCurrentState'), []);
+      },
+    ],
+    [
+      'the web view at 2 s',
+      async () => {
+        await app.clock.run(401);
+        webViewScreen('at 2 s', { spinner: true });
+      },
+    ],
+    [
+      'the start page loaded',
+      async () => {
+        await pageLoads(startUrl, { canGoBack: false });
+        webViewScreen('loaded', { spinner: false });
+      },
+    ],
+    [
+      'the offline screen on a loss',
+      async () => {
+        await networkChange(offline);
+        offlineScreen('lost');
+      },
+    ],
+    [
+      'retry while offline',
+      async () => {
+        const asked = callsTo('RNCNetInfo', 'getCurrentState').length;
+        await tap('Réessayer');
+        assert.equal(callsTo('RNCNetInfo', 'getCurrentState').length, asked + 1, 'asked once');
+        offlineScreen('retried offline');
+      },
+    ],
+    [
+      'retry while online',
+      async () => {
+        phone.network = wifi;
+        await tap('Réessayer');
+        webViewScreen('retried online', { spinner: true });
+        await pageLoads(startUrl, { canGoBack: false });
+      },
+    ],
+    [
+      'the offline screen on a second loss',
+      async () => {
+        await networkChange(offline);
+        offlineScreen('lost again');
+      },
+    ],
+    [
+      'the web view when the connection comes back',
+      async () => {
+        await networkChange(wifi);
+        webViewScreen('back online', { spinner: true });
+        await pageLoads(startUrl, { canGoBack: false });
+        webViewScreen('back online, loaded', { spinner: false });
+      },
+    ],
+    [
+      'back with history',
+      async () => {
+        await pageLoads(`${startUrl}/next`, { canGoBack: true });
+        await back();
+        assert.deepEqual(webViewCommands(), ['goBack']);
+        await pageLoads(startUrl, { canGoBack: false, canGoForward: true });
+        assert.deepEqual(callsTo('DeviceEventManager', 'invokeDefaultBackPressHandler'), []);
+      },
+    ],
+    [
+      'back without history',
+      async () => {
+        await back();
+        assert.equal(callsTo('DeviceEventManager', 'invokeDefaultBackPressHandler').length, 1);
+        assert.deepEqual(webViewCommands(), ['goBack'], 'no other command to the web view');
+      },
+    ],
+  ];
+
+  try {
+    for (const [step, act] of steps) {
+      try {
+        await act();
+        assert.deepEqual(faults, [], 'no fault reported');
+      } catch (error) {
+        const reported = faults.length ? `\nThe bundle reported:\n${faults.join('\n')}` : '';
+        throw new Error(`at "${step}": ${error.message}${reported}`, { cause: error });
+      }
+      screens.push({ step, screen: outline(app.ui.tree()) });
+    }
+    return screens;
+  } finally {
+    app.stop();
+    process.off('unhandledRejection', rejected);
+  }
+}
+
+/** The shaken bundle without the MaterialButton export, as a shaker that dropped it would make. */
+function withoutRetryButton(source) {
+  const exported = /\be\.MaterialButton=/g;
+  assert.equal(source.match(exported)?.length, 1, 'the bundle exports MaterialButton once');
+  return source.replace(exported, 'e.MaterialButtonDropped=');
+}
+
+const walks = {};
+const walked = (name) => (walks[name] ??= walk(bundles[name]));
+
+for (const name of ['shaken', 'unshaken']) {
+  test(`the ${name} bundle goes through every screen`, { timeout: 60_000 }, async () => {
+    await walked(name);
+  });
+}
+
+test('both bundles draw the same screens at every step', async () => {
+  const [shaken, unshaken] = await Promise.all([walked('shaken'), walked('unshaken')]);
+  assert.deepEqual(shaken, unshaken);
+});
+
+test('an export the offline screen needs, removed from the bundle, fails the walk there', async () => {
+  await assert.rejects(walk(withoutRetryButton(bundles.shaken)), (error) => {
+    assert.match(error.message, /^at "the offline screen on a loss": /);
+    assert.match(error.message, /fatal exception: .*Element type is invalid/);
+    return true;
+  });
+});
