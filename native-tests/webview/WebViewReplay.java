@@ -6,13 +6,19 @@
 package com.reactnativecommunity.webview;
 
 import android.app.Activity;
+import android.content.pm.ActivityInfo;
 import android.os.Looper;
 import android.os.Message;
 import android.view.KeyEvent;
 import android.view.View;
 import android.view.ViewGroup;
+import android.view.WindowManager;
 import android.webkit.CookieManager;
+import android.webkit.GeolocationPermissions;
+import android.webkit.JsPromptResult;
+import android.webkit.JsResult;
 import android.webkit.RenderProcessGoneDetail;
+import android.webkit.WebChromeClient;
 import android.webkit.WebView;
 import com.facebook.react.ReactActivity;
 import com.facebook.react.bridge.JavaScriptModule;
@@ -23,6 +29,7 @@ import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
 import java.util.function.Consumer;
+import java.util.function.Function;
 import java.util.function.Supplier;
 
 public class WebViewReplay {
@@ -36,7 +43,9 @@ public class WebViewReplay {
     final ReactActivity react;
     final ReactApplicationContext app;
     final ViewGroup content;
-    final RNCWebView webView;
+    final RNCWebViewManagerImpl manager = new RNCWebViewManagerImpl(true);
+    RNCWebViewWrapper wrapper;
+    RNCWebView webView;
     final List<String> seen = new ArrayList<>();
     View video;
     int hidden;
@@ -54,16 +63,73 @@ public class WebViewReplay {
             }
           };
       app.onHostResume(activity);
-      RNCWebViewManagerImpl manager = new RNCWebViewManagerImpl(true);
-      RNCWebViewWrapper wrapper = manager.createViewInstance(new ThemedReactContext(app, activity, "main", 1));
+      content = activity.findViewById(android.R.id.content);
+      mount();
+    }
+
+    // React mounts the web view: the library's view manager makes it and sets the app's props.
+    private void mount() {
+      wrapper = manager.createViewInstance(new ThemedReactContext(app, activity, "main", 1));
       wrapper.setId(7);
       manager.setAllowsFullscreenVideo(wrapper, true);
       manager.setHasOnOpenWindowEvent(wrapper, true);
-      content = activity.findViewById(android.R.id.content);
       content.addView(wrapper);
       webView = wrapper.getWebView();
       webView.setFocusableInTouchMode(true);
       webView.requestFocus();
+    }
+
+    // React drops the web view with its screen: taken out of the view tree, then handed to the
+    // view manager.
+    private void drop(RNCWebViewWrapper dropped) {
+      content.removeView(dropped);
+      manager.onDropViewInstance(dropped);
+    }
+
+    void dropWebView(WebView window) {
+      drop(wrapper);
+      seen.add("web view dropped" + destroyed(window));
+    }
+
+    // The page's renderer died and the app replaced its screen: the new screen's web view is made
+    // before the old one, still full screen, is dropped (the stack keeps it until the new one is in).
+    void rendererDiesAndScreenReplaced() {
+      RNCWebViewWrapper old = wrapper;
+      mount();
+      drop(old);
+      boolean gone = video == null || video.getParent() == null;
+      seen.add("screen replaced, old video " + (gone ? "gone" : "shown") + " and told hidden " + hidden(hidden) + ", " + system());
+      video = null;
+      hidden = 0;
+    }
+
+    private static String hidden(int times) {
+      return times == 1 ? "once" : times + " times";
+    }
+
+    // What full screen changes outside the web view: the activity's orientation and the window's
+    // layout limits.
+    String system() {
+      int orientation = activity.getRequestedOrientation();
+      String name =
+          orientation == ActivityInfo.SCREEN_ORIENTATION_PORTRAIT
+              ? "portrait"
+              : orientation == ActivityInfo.SCREEN_ORIENTATION_UNSPECIFIED ? "any orientation" : "orientation " + orientation;
+      boolean noLimits = (activity.getWindow().getAttributes().flags & WindowManager.LayoutParams.FLAG_LAYOUT_NO_LIMITS) != 0;
+      return name + (noLimits ? ", no layout limits" : ", layout limited");
+    }
+
+    void lockPortrait() {
+      activity.setRequestedOrientation(ActivityInfo.SCREEN_ORIENTATION_PORTRAIT);
+    }
+
+    // Something else in the app had the window laid out past the system bars already.
+    void windowWithoutLimits() {
+      activity.getWindow().setFlags(WindowManager.LayoutParams.FLAG_LAYOUT_NO_LIMITS, WindowManager.LayoutParams.FLAG_LAYOUT_NO_LIMITS);
+    }
+
+    void seeSystem() {
+      seen.add(screen() + ", " + system());
     }
 
     RNCWebChromeClient chrome() {
@@ -163,6 +229,7 @@ public class WebViewReplay {
     // Chromium calls the request overload, whose default calls this one.
     @SuppressWarnings("deprecation")
     void windowLoads(WebView window, String url) {
+      if (isDestroyed(window)) return;
       UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
       int before = toJavaScript.received.size();
       boolean taken = window.getWebViewClient().shouldOverrideUrlLoading(window, url);
@@ -198,9 +265,74 @@ public class WebViewReplay {
       seen.add((answered ? "app lives" : "app ended") + destroyed(window));
     }
 
+    // A destroyed web view calls none of its clients: Chromium tells it nothing more.
+    private boolean isDestroyed(WebView window) {
+      if (window.destroyCalls == 0) return false;
+      seen.add("nothing asked: its web view is destroyed");
+      return true;
+    }
+
+    // The page calls close() on the window it opened; Android tells the closed web view's own
+    // chrome client, if it has one.
+    void pageClosesWindow(WebView window) {
+      if (isDestroyed(window)) return;
+      WebChromeClient chrome = window.getWebChromeClient();
+      if (chrome != null) chrome.onCloseWindow(window);
+      seen.add((chrome == null ? "close told to no one" : "close told") + destroyed(window));
+    }
+
+    // The window's page (scripted by its opener: it is the opener's origin until it navigates)
+    // asks for each dialog, then for the location. As Android's adapter does: with no chrome client
+    // it cancels or denies; a client that answers false gets Android's own dialog shown.
+    void windowPageAsks(WebView window) {
+      WebChromeClient chrome = window.getWebChromeClient();
+      List<String> answers = new ArrayList<>();
+      List<Function<JsResult, Boolean>> dialogs =
+          List.of(
+              result -> chrome.onJsAlert(window, ORIGIN, "alert", result),
+              result -> chrome.onJsConfirm(window, ORIGIN, "confirm", result),
+              result -> chrome.onJsPrompt(window, ORIGIN, "prompt", "", (JsPromptResult) result),
+              result -> chrome.onJsBeforeUnload(window, ORIGIN, "leave?", result));
+      for (Function<JsResult, Boolean> dialog : dialogs) {
+        JsPromptResult result = new JsPromptResult();
+        if (chrome == null) result.cancel();
+        else if (!dialog.apply(result)) result.answer = "Android's dialog shown";
+        answers.add(result.answer);
+      }
+      String[] location = {"left waiting"};
+      GeolocationPermissions.Callback callback = (origin, allow, retain) -> location[0] = allow ? "allowed" : "denied";
+      if (chrome == null) callback.invoke(ORIGIN, false, false);
+      else chrome.onGeolocationPermissionsShowPrompt(ORIGIN, callback);
+      seen.add("dialogs " + answers + ", location " + location[0]);
+    }
+
     void mainLoopTurns(WebView window) {
       Looper.runPending();
       seen.add("next turn" + destroyed(window));
+    }
+
+    void later(WebView window, long millis) {
+      Looper.advance(millis);
+      seen.add(millis + " ms later" + destroyed(window));
+    }
+
+    // Taps that each open a window, which its page closes before it navigates.
+    void windowsOpenedAndClosed(int count) {
+      int before = WebView.made;
+      List<WebView> windows = new ArrayList<>();
+      for (int i = 0; i < count; i++) {
+        Message message = new Message();
+        message.obj = webView.new WebViewTransport();
+        chrome().onCreateWindow(webView, false, true, message);
+        WebView window = ((WebView.WebViewTransport) message.obj).getWebView();
+        WebChromeClient chrome = window.getWebChromeClient();
+        if (chrome != null) chrome.onCloseWindow(window);
+        windows.add(window);
+      }
+      Looper.runPending();
+      long destroyed = windows.stream().filter(window -> window.destroyCalls > 0).count();
+      long twice = windows.stream().filter(window -> window.destroyCalls > 1).count();
+      seen.add((WebView.made - before) + " web views made, " + destroyed + " destroyed" + (twice == 0 ? "" : ", " + twice + " twice or more"));
     }
 
     private static String destroyed(WebView window) {
@@ -220,7 +352,11 @@ public class WebViewReplay {
     }
   }
 
+  static final String ORIGIN = "https://example.com/";
   static final String NEXT = "https://example.com/next";
+  static final String ELSEWHERE = "https://elsewhere.example/";
+  // How long a window may wait for its first navigation.
+  static final long DEADLINE = 5_000;
 
   static final Case[] CASES = {
     new Case(
@@ -363,8 +499,146 @@ public class WebViewReplay {
         "window given",
         "app lives",
         "next turn, window destroyed 1x"),
+    new Case(
+        "a window its page closes before it navigates",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.pageClosesWindow(window);
+          p.mainLoopTurns(window);
+          p.later(window, DEADLINE);
+        },
+        "window given",
+        "close told",
+        "next turn, window destroyed 1x",
+        DEADLINE + " ms later, window destroyed 1x"),
+    new Case(
+        "a window's page asks for dialogs and the location",
+        p -> p.windowPageAsks(p.openWindow(true)),
+        "window given",
+        "dialogs [cancel, cancel, cancel, cancel], location denied"),
+    new Case(
+        "a window that never navigates (window.open(''))",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.later(window, DEADLINE - 1);
+          p.later(window, 1);
+        },
+        "window given",
+        (DEADLINE - 1) + " ms later",
+        "1 ms later, window destroyed 1x"),
+    new Case(
+        "a window that navigates just before its deadline",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.later(window, DEADLINE - 1);
+          p.windowLoads(window, NEXT);
+          p.mainLoopTurns(window);
+          p.later(window, DEADLINE);
+        },
+        "window given",
+        (DEADLINE - 1) + " ms later",
+        "load taken, JavaScript got [topOpenWindow@7 " + NEXT + "]",
+        "next turn, window destroyed 1x",
+        DEADLINE + " ms later, window destroyed 1x"),
+    new Case(
+        "a window navigated a minute after the tap",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.later(window, 60_000);
+          p.windowLoads(window, ELSEWHERE);
+          p.pageClosesWindow(window);
+        },
+        "window given",
+        "60000 ms later, window destroyed 1x",
+        "nothing asked: its web view is destroyed",
+        "nothing asked: its web view is destroyed"),
+    new Case(
+        "20 taps' windows, each closed by its page",
+        p -> p.windowsOpenedAndClosed(20),
+        "20 web views made, 20 destroyed"),
+    new Case(
+        "the web view dropped with its screen while a window waits",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.dropWebView(window);
+          p.later(window, DEADLINE);
+        },
+        "window given",
+        "web view dropped, window destroyed 1x",
+        DEADLINE + " ms later, window destroyed 1x"),
+    new Case(
+        "the web view dropped after its window navigated, before the next turn",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.windowLoads(window, NEXT);
+          p.dropWebView(window);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "load taken, JavaScript got [topOpenWindow@7 " + NEXT + "]",
+        "web view dropped",
+        "next turn, window destroyed 1x"),
+    new Case(
+        "full screen with the orientation locked before the web view",
+        WebViewReplay::lockedToPortrait,
+        p -> {
+          p.fullScreen();
+          p.seeSystem();
+          p.dispatcherBack();
+          p.seeSystem();
+        },
+        "full screen",
+        "full screen, any orientation, no layout limits",
+        "page",
+        "page, portrait, layout limited"),
+    new Case(
+        "full screen with the orientation locked after the web view was set up",
+        p -> {
+          p.lockPortrait();
+          p.fullScreen();
+          p.dispatcherBack();
+          p.seeSystem();
+        },
+        "full screen",
+        "page",
+        "page, portrait, layout limited"),
+    new Case(
+        "full screen in a window already laid out without limits",
+        p -> {
+          p.windowWithoutLimits();
+          p.fullScreen();
+          p.pageLeaves();
+          p.seeSystem();
+        },
+        "full screen",
+        "page",
+        "page, any orientation, no layout limits"),
+    new Case(
+        "the renderer dies during full screen, orientation locked: the screen is replaced",
+        WebViewReplay::lockedToPortrait,
+        p -> {
+          p.fullScreen();
+          p.rendererDiesAndScreenReplaced();
+          p.fullScreen();
+          p.seeSystem();
+          p.backKey();
+          p.seeSystem();
+        },
+        "full screen",
+        "screen replaced, old video gone and told hidden once, portrait, layout limited",
+        "full screen",
+        "full screen, any orientation, no layout limits",
+        "page",
+        "page, portrait, layout limited"),
     new Case("the app goes to the background", Phone::toBackground, "cookies written 1x"),
   };
+
+  // The owner locked the app's orientation (app.config's orientation, in the manifest).
+  static App lockedToPortrait() {
+    App app = new App();
+    app.setRequestedOrientation(ActivityInfo.SCREEN_ORIENTATION_PORTRAIT);
+    return app;
+  }
 
   static String name(KeyEvent event) {
     String action = event.getAction() == KeyEvent.ACTION_DOWN ? "DOWN" : "UP";
@@ -376,6 +650,8 @@ public class WebViewReplay {
     for (Case c : CASES) {
       Phone phone = new Phone(c.host.get());
       c.steps.accept(phone);
+      // What a case left queued runs before the next one, which its clock would otherwise reach.
+      Looper.runAll();
       boolean ok = phone.seen.equals(Arrays.asList(c.expected));
       if (!ok) failed++;
       System.out.printf("%-5s %s%n", ok ? "ok" : "FAIL", c.name);

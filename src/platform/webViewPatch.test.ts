@@ -95,22 +95,43 @@ const cases: [string, string, string, string[], string[]][] = [
     "a window's web view survives the renderer's death and goes",
     CHROME,
     'boolean onRenderProcessGone(WebView subview, RenderProcessGoneDetail detail)',
-    ['destroyAfterThisCallback(subview)', 'return true'],
+    ['window.endAfterThisCallback()', 'return true'],
     ['return false', 'super.'],
   ],
   [
     "a window's first page start destroys it (a POST never asks before it loads)",
     CHROME,
     'public void onPageStarted(WebView subview, String url, Bitmap favicon)',
-    ['destroyAfterThisCallback(subview)'],
+    ['window.endAfterThisCallback()'],
     ['super.', 'dispatchEvent', 'loadUrl', 'postUrl'],
   ],
   [
-    'a web view is destroyed on the main thread, after the callback in hand',
+    "a window closed by its page goes with the callback (Android tells the window's own client)",
     CHROME,
-    'void destroyAfterThisCallback(WebView webView)',
-    ['new Handler(Looper.getMainLooper()).post(webView::destroy)'],
+    'public void onCloseWindow(WebView subview)',
+    ['window.endAfterThisCallback()'],
+    ['super.'],
+  ],
+  [
+    "a window's web view is destroyed on the main thread, after the callback in hand",
+    CHROME,
+    'void endAfterThisCallback()',
+    ['mainThread.post(webView::destroy)'],
     ['webView.destroy()'],
+  ],
+  [
+    'a web view takes the windows it opened that are still waiting with it',
+    VIEW,
+    'public void destroy()',
+    ['window.endNow()', 'super.destroy()'],
+    [],
+  ],
+  [
+    'full screen puts back the orientation and window flag it found when it began',
+    MANAGER,
+    'override fun onHideCustomView(',
+    ['activity.requestedOrientation = orientationBefore', 'if (!noLimitsBefore)'],
+    ['initialRequestedOrientation'],
   ],
   [
     'the app going to the background writes cookies to disk',
@@ -164,7 +185,7 @@ describe('react-native-webview Android patch', () => {
 
   it('takes the back key on the full-screen view once the web view is hidden', () => {
     const show = bodyAfter(read(MANAGER), 'override fun onShowCustomView(');
-    const hidden = show.lastIndexOf('mWebView.visibility = View.GONE');
+    const hidden = show.lastIndexOf('hidden.visibility = View.GONE');
     expect(hidden).toBeGreaterThan(0);
     expect(show.indexOf('mVideoView.requestFocus()')).toBeGreaterThan(hidden);
     // Taken, press included: an untracked release never becomes onBackPressed.
@@ -182,13 +203,27 @@ describe('react-native-webview Android patch', () => {
     );
   });
 
-  it("reports a window's address before destroying its web view", () => {
+  it("reports a window's address before destroying its web view, unless the window has ended", () => {
     const taken = bodyAfter(read(CHROME), 'boolean shouldOverrideUrlLoading (WebView subview');
     const sent = taken.indexOf('new TopOpenWindowEvent(');
+    expect(taken.indexOf('if (window.isOpen())')).toBeLessThan(sent);
     expect(sent).toBeGreaterThan(0);
-    expect(taken.indexOf('destroyAfterThisCallback(subview)')).toBeGreaterThan(sent);
+    expect(taken.indexOf('window.endAfterThisCallback()')).toBeGreaterThan(sent);
     expect(taken).toMatch(/return true;\s*$/);
   });
+
+  // Without a chrome client Android cancels every dialog unseen and denies the location; a client
+  // that answers false would get Android's own dialog over the app, for a page nobody sees.
+  it.each(['onJsAlert(', 'onJsConfirm(', 'onJsPrompt(', 'onJsBeforeUnload('])(
+    "a window's page gets %s cancelled, as with no chrome client",
+    (method) => {
+      const source = read(CHROME);
+      const windowClient = source.slice(source.indexOf('class WindowChromeClient'));
+      const body = bodyAfter(windowClient, `boolean ${method}`);
+      expect(body).toContain('result.cancel()');
+      expect(body).toMatch(/return true;\s*$/);
+    },
+  );
 
   it.each(cases)('%s', (_name, file, signature, present, absent) => {
     const body = bodyAfter(read(file), signature);

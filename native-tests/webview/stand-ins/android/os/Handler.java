@@ -1,5 +1,6 @@
-// Stand-in of android.os.Handler (Android reference): Handler(Looper) and post(Runnable), which
-// queues the runnable on that looper.
+// Stand-in of android.os.Handler (Android reference): Handler(Looper); post and postDelayed, which
+// queue the runnable on that looper (now, or that many milliseconds on); removeCallbacks, which
+// takes out those this handler queued with that runnable.
 package android.os;
 
 public class Handler {
@@ -10,6 +11,15 @@ public class Handler {
   }
 
   public final boolean post(Runnable r) {
-    return looper.queue.add(r);
+    return postDelayed(r, 0);
+  }
+
+  public final boolean postDelayed(Runnable r, long delayMillis) {
+    looper.enqueue(this, r, delayMillis);
+    return true;
+  }
+
+  public final void removeCallbacks(Runnable r) {
+    looper.remove(this, r);
   }
 }

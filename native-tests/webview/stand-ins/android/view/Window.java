@@ -1,6 +1,6 @@
 // Stand-in of android.view.Window (Android reference): a decor view holding the content view
 // (android.R.id.content) and the window's key tracking state; keys go to the decor first
-// (superDispatchKeyEvent); the window flags set.
+// (superDispatchKeyEvent); the window flags, set and cleared through its attributes.
 package android.view;
 
 import android.content.Context;
@@ -8,7 +8,7 @@ import android.widget.FrameLayout;
 
 public class Window {
   private final FrameLayout decor;
-  private int flags;
+  private final WindowManager.LayoutParams attributes = new WindowManager.LayoutParams();
 
   public Window(Context context) {
     decor = new FrameLayout(context);
@@ -30,15 +30,15 @@ public class Window {
     return decor.dispatchKeyEvent(event);
   }
 
+  public final WindowManager.LayoutParams getAttributes() {
+    return attributes;
+  }
+
   public void setFlags(int flags, int mask) {
-    this.flags = (this.flags & ~mask) | (flags & mask);
+    attributes.flags = (attributes.flags & ~mask) | (flags & mask);
   }
 
   public void clearFlags(int flags) {
     setFlags(0, flags);
-  }
-
-  public int getFlags() {
-    return flags;
   }
 }

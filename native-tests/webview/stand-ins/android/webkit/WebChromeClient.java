@@ -26,6 +26,8 @@ public class WebChromeClient {
     return false;
   }
 
+  public void onCloseWindow(WebView window) {}
+
   public boolean onJsAlert(WebView view, String url, String message, JsResult result) {
     return false;
   }
