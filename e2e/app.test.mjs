@@ -62,6 +62,20 @@ describe('splash screen', () => {
     }),
   );
 
+  test('keeps its spinner turning where it was when the navigator takes it over', testOptions, () =>
+    withApp(h, {}, async ({ page, open }) => {
+      await open();
+      await splashText(page).waitFor();
+      // Long after the navigator took the splash over (a frame after the first), before 2 s.
+      await page.waitForFunction(() => performance.now() > 1000);
+      // A ring that started over when it was drawn would be behind the page's clock by then.
+      const behind = await spinner(page)
+        .locator('svg')
+        .evaluate((svg) => performance.now() / 1000 - svg.getCurrentTime());
+      assert.ok(Math.abs(behind) < 0.1, `the spinner started over: ${behind.toFixed(3)} s behind`);
+    }),
+  );
+
   test('shows no web view before 2 s', testOptions, () =>
     withApp(h, {}, async ({ page, open }) => {
       const openedAt = Date.now();

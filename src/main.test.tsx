@@ -93,7 +93,14 @@ describe('the navigator', () => {
     screen.UNSAFE_root.findAll((node: Node) => node.type === 'RNSScreenStackHeaderConfig');
 
   it.each([
-    ['splash', async () => startApp()],
+    [
+      'splash',
+      async () => {
+        // In the stack from the frame after the first, which draws the splash alone.
+        startApp();
+        await wait(16);
+      },
+    ],
     ['web', openWebScreen],
     ['offline', openOfflineScreen],
   ])('shows no header on the %s screen', async (_, open) => {

@@ -1,77 +1,60 @@
-import {
-  BaseNavigationContainer,
-  LinkingContext,
-  LocaleDirContext,
-  DefaultTheme as NavigationTheme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as AfterSplash from './afterSplash';
+import type * as NavigatorModule from './navigator';
 import { holdNativeSplash } from './platform/nativeSplash';
-import { keepStatusBarIconsDark } from './platform/statusBar';
-import { SplashScreen } from './screens/SplashScreen';
-import type { ScreenParams } from './shell/screenNames';
-import { colors } from './shell/theme';
-
-const Stack = createNativeStackNavigator<ScreenParams>();
-
-// The screens' backdrop follows the Material theme, not the navigator's own grey.
-const navigationTheme = {
-  ...NavigationTheme,
-  colors: { ...NavigationTheme.colors, primary: colors.primary, background: colors.background },
-};
-
-// The container without what the full NavigationContainer adds around it: the app has one route
-// at a time and no links, so there is no deep linking, no back handling of the stack's (one route
-// has nothing to go back to; the web screen takes back itself), and on the web no document title
-// per screen (the page keeps its own, ZORVANE). Left to right always: the texts are French.
-// Linking's context must still be there, empty: native-stack reads it on the web.
-const noLinking = { options: undefined };
+import { SplashLook } from './screens/SplashLook';
+import { SplashStartContext, useNewSplashStart } from './screens/splashStart';
 
 /**
- * The later screens and what only they need (afterSplash.ts), kept off the splash screen's first
- * frame: required in the frame after the navigator first mounted, or by the navigator itself at a
- * hand-over that comes first. A plain require, not a lazy component: nothing suspends, so no
- * fallback is ever drawn, and a module in the bundle cannot fail to arrive.
+ * The navigator (React Navigation, react-native-screens and the Animated they draw with) is not
+ * needed to draw the splash: required in the frame after the first, which the splash alone makes.
+ * Nothing of it may be imported here, nor anything that imports it.
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadNavigator = (): typeof NavigatorModule => require('./navigator');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const afterSplash = (): typeof AfterSplash => require('./afterSplash');
-const getWebViewPage = () => afterSplash().WebViewPage;
-const getNoInternetPage = () => afterSplash().NoInternetPage;
 
-function loadAfterSplashFrame() {
-  // The navigator's first mount holds the splash; the frame after it has drawn. The native theme
-  // gives the splash its dark status-bar icons, so React Native's status bar can wait too.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      afterSplash();
-      keepStatusBarIconsDark();
-    }),
-  );
+/** The stack, required when it is first drawn. */
+function Navigator() {
+  const { AppNavigator } = loadNavigator();
+  return <AppNavigator />;
 }
 
 /**
- * The root: theme, safe area and a stack whose first and only screen is the splash screen. The
- * window's first insets come with the safe-area module's constants, so the splash is in the first
- * commit instead of waiting for the native view's first insets event (and React Native's event
- * dispatch, which that event would load before the splash).
+ * False in the first frame, true from the next one on; in the frame after that, what only the
+ * later screens need is loaded.
+ */
+function useSecondFrame() {
+  const [reached, setReached] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      setReached(true);
+      frame = requestAnimationFrame(() => setTimeout(() => afterSplash().keepStatusBarIconsDark()));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return reached;
+}
+
+/**
+ * The root: safe area, then the splash screen, first as its look alone and its work started, from
+ * the next frame on as the first route of the stack, which takes both over. The window's first
+ * insets come with the safe-area module's constants, so the splash is in the first commit instead
+ * of waiting for the native view's first insets event (and React Native's event dispatch, which
+ * that event would load before the splash).
  */
 export function MyApp() {
+  const splashStart = useNewSplashStart();
+  const secondFrame = useSecondFrame();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <LocaleDirContext.Provider value="ltr">
-        <LinkingContext.Provider value={noLinking}>
-          <BaseNavigationContainer theme={navigationTheme} onReady={loadAfterSplashFrame}>
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
-              <Stack.Screen name="WebViewPage" getComponent={getWebViewPage} />
-              <Stack.Screen name="NoInternetPage" getComponent={getNoInternetPage} />
-            </Stack.Navigator>
-          </BaseNavigationContainer>
-        </LinkingContext.Provider>
-      </LocaleDirContext.Provider>
+      <SplashStartContext.Provider value={splashStart}>
+        {secondFrame ? <Navigator /> : <SplashLook />}
+      </SplashStartContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -6,6 +6,10 @@ const size = 40;
 const stroke = 4;
 const radius = (size - stroke) / 2;
 
+// Every ring turns on the page's clock, not from its own start: one drawn in place of another
+// (the splash's, when the navigator takes it over) goes on where the other was.
+const onPageClock = (svg: SVGSVGElement | null) => svg?.setCurrentTime(performance.now() / 1000);
+
 /**
  * Material's indeterminate circular spinner, drawn as an SVG ring that turns while its arc grows
  * and shrinks (the browser animates it, no script runs), 4 pixels wide in the primary colour.
@@ -13,7 +17,7 @@ const radius = (size - stroke) / 2;
 export function MaterialSpinner({ label }: { label: string }) {
   return (
     <View role="progressbar" aria-busy aria-label={label} style={{ width: size, height: size }}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <svg ref={onPageClock} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <circle
           cx={size / 2}
           cy={size / 2}
