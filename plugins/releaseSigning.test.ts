@@ -1,5 +1,7 @@
+import { execFile } from 'child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
+import { promisify } from 'util';
 
 import { groovy } from '../src/testing/groovy';
 import { prebuildAndroid } from '../src/testing/prebuild';
@@ -362,5 +364,34 @@ describe('release signing, as android/app/build.gradle has it', () => {
     it.each(runs.map(({ what, expected }) => [what, expected] as const))('%s', (what, expected) => {
       expect(outcomes.get(what)).toMatchObject(expected);
     });
+  });
+});
+
+describe('keys and credentials stay out of the repository', () => {
+  const git = (...args: string[]) => promisify(execFile)('git', args, { cwd: root });
+  // Stores, certificates and keys (Android's and Apple's, as Expo's template lists them), EAS's
+  // local credentials file and the owner's environment files.
+  const secrets = [
+    'upload.jks',
+    'keys/zorvane-upload.keystore',
+    'android/app/release.keystore',
+    'upload.p12',
+    'AuthKey_ABC123.p8',
+    'play.key',
+    'certificate.pem',
+    'dist.mobileprovision',
+    'credentials.json',
+    '.env',
+    '.env.production.local',
+  ];
+
+  it.each(secrets)('ignores %s', async (path) => {
+    const { stdout } = await git('check-ignore', '--no-index', path);
+    expect(stdout.trim()).toBe(path);
+  });
+
+  it('has none committed', async () => {
+    const { stdout } = await git('ls-files', '--cached', '--ignored', '--exclude-standard');
+    expect(stdout).toBe('');
   });
 });
