@@ -1,5 +1,5 @@
 import { execFile } from 'child_process';
-import { existsSync, readFileSync, realpathSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, realpathSync } from 'fs';
 import { dirname, join } from 'path';
 import { promisify } from 'util';
 
@@ -24,6 +24,7 @@ let readAndroid: (path: string) => string;
 let prebuildOutput: string;
 let librariesSourceDirs: string[];
 let webViewSourceDir: string;
+let fileSystemSourceDir: string;
 let expoModuleNames: string[];
 
 // The same commands Gradle's settings run to find what to compile (expo-autolinking-settings).
@@ -50,6 +51,9 @@ beforeAll(async () => {
     ...expoModules.modules.flatMap((mod) => mod.projects.map((p) => p.sourceDir)),
   ];
   expoModuleNames = expoModules.modules.map((mod) => mod.packageName);
+  fileSystemSourceDir =
+    expoModules.modules.find((mod) => mod.packageName === 'expo-file-system')?.projects[0]
+      ?.sourceDir ?? '';
 }, 240_000);
 
 // Removes the node_modules link, not what it points to.
@@ -131,6 +135,42 @@ describe('generated Android project', () => {
       'READ_MEDIA_VIDEO',
       'RECORD_AUDIO',
     ]);
+  });
+
+  it("removes the file providers nobody uses, by the class names the libraries' manifests give", () => {
+    // react-native-webview's shares all of external storage and expo-file-system's the app's
+    // files and cache (the web view's among them); no code of the app hands out their URIs. Gradle
+    // merges each library's providers in, unless the app's manifest removes them by class name: a
+    // library that renames its class fails here.
+    const providers = (dir: string) => {
+      // Every manifest the library has (react-native-webview picks one by Gradle plugin version);
+      // a name starting with a dot is the library's namespace's.
+      const namespace = readFileSync(join(dir, 'build.gradle'), 'utf8').match(
+        /^\s*namespace\s*[=(]?\s*["']([\w.]+)["']/m,
+      )?.[1];
+      const main = join(dir, 'src/main');
+      const manifests = readdirSync(main).filter((name) => /^AndroidManifest\w*\.xml$/.test(name));
+      return manifests.flatMap((name) =>
+        elements(readFileSync(join(main, name), 'utf8'), 'provider').map((provider) => {
+          const className = provider['android:name'];
+          return className.startsWith('.') ? `${namespace}${className}` : className;
+        }),
+      );
+    };
+    const libraries = [
+      ...new Set([...providers(webViewSourceDir), ...providers(fileSystemSourceDir)]),
+    ];
+    expect(libraries.sort()).toEqual([
+      'com.reactnativecommunity.webview.RNCWebViewFileProvider',
+      'expo.modules.filesystem.FileSystemFileProvider',
+    ]);
+    expect(elements(manifest(), 'manifest')[0]['xmlns:tools']).toBe(
+      'http://schemas.android.com/tools',
+    );
+    const removed = elements(manifest(), 'provider')
+      .filter((provider) => provider['tools:node'] === 'remove')
+      .map((provider) => provider['android:name']);
+    expect(removed.sort()).toEqual(libraries);
   });
 
   it('allows no cleartext traffic in release', () => {

@@ -1,12 +1,12 @@
 // Runs the release-signing section of a generated android/app/build.gradle (its test, in plugins/).
-//   decide FILE {keys, tasks}: ZorvaneReleaseSigning.uploadKey for each key's Gradle properties and
-//   environment, and the task names that buildsRelease counts.
-//   run FILE CASES EAS_SCRIPT: for each case, the section as Gradle runs it, over stand-ins for what it uses
-//   of Gradle and the Android plugin (project properties from -P, ORG_GRADLE_PROJECT_ variables and
-//   gradle.properties files, in Gradle's order; file, logger, the android block's signing configs
-//   and build types as the template leaves them, the task graph). A case with `eas` then applies
-//   EAS_SCRIPT after it, as EAS Build does when it holds the app's key. The environment is this
-//   process's own.
+//   decide FILE {keys, tasks}: ZorvaneReleaseSigning.uploadKey for each key's Gradle properties
+//   and environment, and the task names that buildsRelease counts.
+//   run FILE CASES EAS_SCRIPT: for each case, the section as Gradle runs it, over stand-ins for
+//   what it uses of Gradle and the Android plugin (project properties from -P, ORG_GRADLE_PROJECT_
+//   variables and gradle.properties files, in Gradle's order; file, logger, the android block's
+//   signing configs and build types as the template leaves them, the task graph). A case with
+//   `eas` then applies EAS_SCRIPT after it, as EAS Build does when it holds the app's key. The
+//   environment is this process's own.
 // The input is JSON; the answer is JSON on stdout.
 import groovy.json.JsonOutput
 import groovy.json.JsonSlurper
@@ -144,7 +144,9 @@ def answers = input.collect { entry ->
     def listeners = []
     def binding = new Binding(
         findProperty: { String name -> properties[name] },
-        file: { String name -> new File(name).absolute ? new File(name) : new File(projectDir, name) },
+        file: { String name ->
+            new File(name).absolute ? new File(name) : new File(projectDir, name)
+        },
         logger: new Expando(lifecycle: { String line -> lines << line },
             warn: { String line -> warnings << line }),
         android: android,
