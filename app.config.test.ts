@@ -61,15 +61,14 @@ afterAll(() => scratch?.remove());
 
 type Attributes = Record<string, string>;
 
+const attributes = (text: string): Attributes =>
+  Object.fromEntries([...text.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => m.slice(1)));
+
 function elements(xml: string, tag: string): Attributes[] {
-  const found: Attributes[] = [];
   const code = xml.replace(/<!--[\s\S]*?-->/g, '');
-  for (const [, attrs] of code.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))) {
-    found.push(
-      Object.fromEntries([...attrs.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => m.slice(1))),
-    );
-  }
-  return found;
+  return [...code.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))].map(([, attrs]) =>
+    attributes(attrs),
+  );
 }
 
 const manifest = () => readAndroid('app/src/main/AndroidManifest.xml');
@@ -211,16 +210,24 @@ describe('generated Android project', () => {
     });
 
     // Android 12+ transfers to a new phone whatever allowBackup says, and takes cloud backup's
-    // rules from here when given.
-    it.each(['cloud-backup', 'device-transfer'])('in no %s: every domain excluded', (section) => {
+    // rules from here when given. Android 16 QPR2 (API 36.1) adds transfers to and from an iPhone,
+    // with a section per platform: the app takes part only if that section names the iOS app
+    // (platform-specific-params), which it must not, and excludes everything all the same.
+    it.each([
+      ['cloud-backup', {}],
+      ['device-transfer', {}],
+      ['cross-platform-transfer', { platform: 'ios' }],
+    ])('in no %s: every domain excluded', (section, sectionAttributes) => {
       const rules = rulesFile();
       expect(rules).toMatch(/^(<\?xml[^>]*>\s*)?<data-extraction-rules>/);
       const sections = [
-        ...rules.matchAll(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`, 'g')),
+        ...rules.matchAll(new RegExp(`<${section}(\\s[^>]*)?>([\\s\\S]*?)</${section}>`, 'g')),
       ];
       expect(sections).toHaveLength(1);
-      const body = sections[0][1];
+      const [, opening, body] = sections[0];
+      expect(attributes(opening ?? '')).toEqual(sectionAttributes);
       expect(elements(body, 'include')).toEqual([]);
+      expect(elements(body, 'platform-specific-params')).toEqual([]);
       // No path: the whole domain.
       const excluded = elements(body, 'exclude');
       expect(excluded.map((rule) => rule.domain).sort()).toEqual([...everyDomain].sort());
