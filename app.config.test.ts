@@ -1,5 +1,5 @@
 import { execFile } from 'child_process';
-import { existsSync, readFileSync, realpathSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, realpathSync } from 'fs';
 import { dirname, join } from 'path';
 import { promisify } from 'util';
 
@@ -24,6 +24,7 @@ let readAndroid: (path: string) => string;
 let prebuildOutput: string;
 let librariesSourceDirs: string[];
 let webViewSourceDir: string;
+let fileSystemSourceDir: string;
 let expoModuleNames: string[];
 
 // The same commands Gradle's settings run to find what to compile (expo-autolinking-settings).
@@ -50,6 +51,9 @@ beforeAll(async () => {
     ...expoModules.modules.flatMap((mod) => mod.projects.map((p) => p.sourceDir)),
   ];
   expoModuleNames = expoModules.modules.map((mod) => mod.packageName);
+  fileSystemSourceDir =
+    expoModules.modules.find((mod) => mod.packageName === 'expo-file-system')?.projects[0]
+      ?.sourceDir ?? '';
 }, 240_000);
 
 // Removes the node_modules link, not what it points to.
@@ -57,15 +61,14 @@ afterAll(() => scratch?.remove());
 
 type Attributes = Record<string, string>;
 
+const attributes = (text: string): Attributes =>
+  Object.fromEntries([...text.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => m.slice(1)));
+
 function elements(xml: string, tag: string): Attributes[] {
-  const found: Attributes[] = [];
   const code = xml.replace(/<!--[\s\S]*?-->/g, '');
-  for (const [, attrs] of code.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))) {
-    found.push(
-      Object.fromEntries([...attrs.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => m.slice(1))),
-    );
-  }
-  return found;
+  return [...code.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))].map(([, attrs]) =>
+    attributes(attrs),
+  );
 }
 
 const manifest = () => readAndroid('app/src/main/AndroidManifest.xml');
@@ -133,6 +136,42 @@ describe('generated Android project', () => {
     ]);
   });
 
+  it("removes the file providers nobody uses, by the class names the libraries' manifests give", () => {
+    // react-native-webview's shares all of external storage and expo-file-system's the app's
+    // files and cache (the web view's among them); no code of the app hands out their URIs. Gradle
+    // merges each library's providers in, unless the app's manifest removes them by class name: a
+    // library that renames its class fails here.
+    const providers = (dir: string) => {
+      // Every manifest the library has (react-native-webview picks one by Gradle plugin version);
+      // a name starting with a dot is the library's namespace's.
+      const namespace = readFileSync(join(dir, 'build.gradle'), 'utf8').match(
+        /^\s*namespace\s*[=(]?\s*["']([\w.]+)["']/m,
+      )?.[1];
+      const main = join(dir, 'src/main');
+      const manifests = readdirSync(main).filter((name) => /^AndroidManifest\w*\.xml$/.test(name));
+      return manifests.flatMap((name) =>
+        elements(readFileSync(join(main, name), 'utf8'), 'provider').map((provider) => {
+          const className = provider['android:name'];
+          return className.startsWith('.') ? `${namespace}${className}` : className;
+        }),
+      );
+    };
+    const libraries = [
+      ...new Set([...providers(webViewSourceDir), ...providers(fileSystemSourceDir)]),
+    ];
+    expect(libraries.sort()).toEqual([
+      'com.reactnativecommunity.webview.RNCWebViewFileProvider',
+      'expo.modules.filesystem.FileSystemFileProvider',
+    ]);
+    expect(elements(manifest(), 'manifest')[0]['xmlns:tools']).toBe(
+      'http://schemas.android.com/tools',
+    );
+    const removed = elements(manifest(), 'provider')
+      .filter((provider) => provider['tools:node'] === 'remove')
+      .map((provider) => provider['android:name']);
+    expect(removed.sort()).toEqual(libraries);
+  });
+
   it('allows no cleartext traffic in release', () => {
     // Unset means the platform default (false); a network security config could allow it again.
     expect(application()['android:usesCleartextTraffic'] ?? 'false').toBe('false');
@@ -171,16 +210,24 @@ describe('generated Android project', () => {
     });
 
     // Android 12+ transfers to a new phone whatever allowBackup says, and takes cloud backup's
-    // rules from here when given.
-    it.each(['cloud-backup', 'device-transfer'])('in no %s: every domain excluded', (section) => {
+    // rules from here when given. Android 16 QPR2 (API 36.1) adds transfers to and from an iPhone,
+    // with a section per platform: the app takes part only if that section names the iOS app
+    // (platform-specific-params), which it must not, and excludes everything all the same.
+    it.each([
+      ['cloud-backup', {}],
+      ['device-transfer', {}],
+      ['cross-platform-transfer', { platform: 'ios' }],
+    ])('in no %s: every domain excluded', (section, sectionAttributes) => {
       const rules = rulesFile();
       expect(rules).toMatch(/^(<\?xml[^>]*>\s*)?<data-extraction-rules>/);
       const sections = [
-        ...rules.matchAll(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`, 'g')),
+        ...rules.matchAll(new RegExp(`<${section}(\\s[^>]*)?>([\\s\\S]*?)</${section}>`, 'g')),
       ];
       expect(sections).toHaveLength(1);
-      const body = sections[0][1];
+      const [, opening, body] = sections[0];
+      expect(attributes(opening ?? '')).toEqual(sectionAttributes);
       expect(elements(body, 'include')).toEqual([]);
+      expect(elements(body, 'platform-specific-params')).toEqual([]);
       // No path: the whole domain.
       const excluded = elements(body, 'exclude');
       expect(excluded.map((rule) => rule.domain).sort()).toEqual([...everyDomain].sort());

@@ -69,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-system-ui',
     './plugins/withDarkStatusBarIcons',
     './plugins/withNoBackup',
+    './plugins/withoutFileProviders',
     './plugins/withReleaseSigning',
     ['expo-localization', { supportedLocales: { android: ['en-US'] } }],
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],

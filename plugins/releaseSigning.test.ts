@@ -1,5 +1,7 @@
-import { writeFileSync } from 'fs';
+import { execFile } from 'child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
+import { promisify } from 'util';
 
 import { groovy } from '../src/testing/groovy';
 import { prebuildAndroid } from '../src/testing/prebuild';
@@ -8,18 +10,18 @@ import { scratchFolder } from '../src/testing/scratchFolder';
 // The release signing that withReleaseSigning.js writes into android/app/build.gradle, read back
 // from the project prebuild generates and run with Groovy (Debian's groovy), as Gradle would.
 const root = join(__dirname, '..');
-let scratch: ReturnType<typeof scratchFolder> | undefined;
+// Made now: the cases below name paths inside it.
+const scratch = scratchFolder('zorvane-signing-');
 let readAndroid: (path: string) => string;
 
 beforeAll(async () => {
-  scratch = scratchFolder('zorvane-signing-');
   ({ readAndroid } = await prebuildAndroid(root, scratch));
 }, 240_000);
 
-afterAll(() => scratch?.remove());
+afterAll(() => scratch.remove());
 
 describe('release signing, as android/app/build.gradle has it', () => {
-  const appBuildGradle = () => join(scratch!.path, 'android/app/build.gradle');
+  const appBuildGradle = () => join(scratch.path, 'android/app/build.gradle');
   const signingScript = join(root, 'src/testing/releaseSigning.groovy');
   const key = {
     ZORVANE_UPLOAD_STORE_FILE: '/keys/upload.jks',
@@ -43,10 +45,13 @@ describe('release signing, as android/app/build.gradle has it', () => {
     keyPassword: key.ZORVANE_UPLOAD_KEY_PASSWORD,
   };
   // None of the build's own settings from the shell running the tests.
-  const environment = (extra: Record<string, string> = {}) => {
-    const env: NodeJS.ProcessEnv = { ...process.env, ...extra };
-    for (const name of [...settings, 'EAS_BUILD']) if (!(name in extra)) delete env[name];
-    return env;
+  const environment = (extra: Record<string, string>) => {
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    for (const name of Object.keys(env)) {
+      const ours = [...settings, 'EAS_BUILD', 'EAS_BUILD_WORKINGDIR'].includes(name);
+      if (ours || name.startsWith('ORG_GRADLE_PROJECT_')) delete env[name];
+    }
+    return { ...env, ...extra };
   };
 
   it('is Groovy that parses, after the android block and its debug-key signing', async () => {
@@ -71,23 +76,24 @@ describe('release signing, as android/app/build.gradle has it', () => {
       "keyAlias 'androiddebugkey'",
       "keyPassword 'android'",
     ]);
+    // The template brings that store: the key a debug build signs with, and the one the release
+    // check must tell apart from the owner's.
+    expect(existsSync(join(scratch.path, 'android/app/debug.keystore'))).toBe(true);
     // The parse does catch a slip.
-    const slipped = join(scratch!.path, 'slipped.gradle');
-    writeFileSync(
-      slipped,
-      gradle.replace('if (releaseSigning.note) {', 'if (releaseSigning.note) {{'),
-    );
+    const slipped = join(scratch.path, 'slipped.gradle');
+    const line = '    if (verdict.stop) {';
+    expect(gradle).toContain(line);
+    writeFileSync(slipped, gradle.replace(line, `${line}{`));
     await expect(groovy(parse, [slipped])).rejects.toThrow(/slipped\.gradle: \d+:/);
   });
 
-  describe('what signs the release', () => {
-    type Decision = { signing: string; key?: Record<string, string>; message?: string };
-    const all = settings.join(', ');
-    // [case, Gradle properties, environment, zorvaneDebugSigning, signing, the key or what is missing]
-    const decisions: [string, object, object, string | null, string, object | string | null][] = [
-      ['nothing set', {}, {}, null, 'none', all],
-      ['the four as Gradle properties', key, {}, null, 'upload', key],
-      ['the four in the environment', {}, key, null, 'upload', key],
+  describe("the upload key's settings", () => {
+    type Found = { key?: Record<string, string>; missing?: string[] };
+    // [case, Gradle properties, environment, the key or the settings missing]
+    const keys: [string, object, object, object | string[]][] = [
+      ['nothing set', {}, {}, settings],
+      ['the four as Gradle properties', key, {}, key],
+      ['the four in the environment', {}, key, key],
       [
         'two of each',
         {
@@ -98,40 +104,21 @@ describe('release signing, as android/app/build.gradle has it', () => {
           ZORVANE_UPLOAD_STORE_PASSWORD: key.ZORVANE_UPLOAD_STORE_PASSWORD,
           ZORVANE_UPLOAD_KEY_PASSWORD: key.ZORVANE_UPLOAD_KEY_PASSWORD,
         },
-        null,
-        'upload',
         key,
       ],
       [
         'a Gradle property over the environment',
         { ZORVANE_UPLOAD_STORE_FILE: key.ZORVANE_UPLOAD_STORE_FILE },
         { ...key, ZORVANE_UPLOAD_STORE_FILE: '/elsewhere.jks' },
-        null,
-        'upload',
         key,
       ],
       [
         'the key password missing',
         { ...key, ZORVANE_UPLOAD_KEY_PASSWORD: undefined },
         {},
-        null,
-        'none',
-        'ZORVANE_UPLOAD_KEY_PASSWORD',
+        ['ZORVANE_UPLOAD_KEY_PASSWORD'],
       ],
-      [
-        'empty values',
-        Object.fromEntries(settings.map((name) => [name, ''])),
-        {},
-        null,
-        'none',
-        all,
-      ],
-      ['EAS Build, nothing set', {}, { EAS_BUILD: 'true' }, null, 'eas', null],
-      ['EAS Build, a key set too', key, { EAS_BUILD: 'true' }, null, 'eas', null],
-      ['EAS_BUILD other than true', {}, { EAS_BUILD: '1' }, null, 'none', all],
-      ['-PzorvaneDebugSigning, nothing set', {}, {}, '', 'debug', null],
-      ['zorvaneDebugSigning=true, a key set too', key, {}, 'true', 'debug', null],
-      ['zorvaneDebugSigning=false', {}, {}, 'false', 'none', all],
+      ['empty values', Object.fromEntries(settings.map((name) => [name, ''])), {}, settings],
     ];
     const releaseTasks = [
       'assembleRelease',
@@ -150,15 +137,11 @@ describe('release signing, as android/app/build.gradle has it', () => {
       'lintRelease',
       'clean',
     ];
-    let decided: { decisions: Decision[]; buildsRelease: string[] };
+    let decided: { keys: Found[]; buildsRelease: string[] };
 
     beforeAll(async () => {
       const input = {
-        decisions: decisions.map(([, properties, env, debugSigning]) => ({
-          properties,
-          environment: env,
-          debugSigning,
-        })),
+        keys: keys.map(([, properties, env]) => ({ properties, environment: env })),
         tasks: [...otherTasks, ...releaseTasks],
       };
       const answer = await groovy(signingScript, [
@@ -169,19 +152,11 @@ describe('release signing, as android/app/build.gradle has it', () => {
       decided = JSON.parse(answer);
     }, 60_000);
 
-    it.each(decisions.map((row, index) => [row[0], index] as const))('%s', (_, index) => {
-      const [, , , , signing, detail] = decisions[index];
-      const decision = decided.decisions[index];
-      expect(decision.signing).toBe(signing);
-      if (signing === 'upload') expect(decision.key).toEqual(detail);
-      if (signing === 'none') {
-        // Names the four settings and those not set, and the way to try a build out without them.
-        expect(decision.message).toContain(
-          `from ${all} in ~/.gradle/gradle.properties or the environment`,
-        );
-        expect(decision.message).toContain(`Not set: ${detail}.`);
-        expect(decision.message).toContain('-PzorvaneDebugSigning');
-      }
+    it.each(keys.map(([what, , , found]) => [what, found] as const))('%s', (what, found) => {
+      const index = keys.findIndex(([name]) => name === what);
+      expect(decided.keys[index]).toEqual(
+        Array.isArray(found) ? { missing: found } : { key: found },
+      );
     });
 
     it('checks the tasks that package, sign or install the release, and those only', () => {
@@ -189,105 +164,234 @@ describe('release signing, as android/app/build.gradle has it', () => {
     });
   });
 
-  describe('the section run as Gradle runs it (stand-ins for Gradle and the Android plugin)', () => {
+  describe('the section run as Gradle runs it (stand-ins for Gradle, the Android plugin and EAS)', () => {
     type Outcome = {
       lines: string[];
+      warnings: string[];
       failure: string | null;
       signingConfigs: string[];
-      release: object;
-      debug: object;
+      release: Record<string, string> | null;
+      debug: Record<string, string> | null;
     };
-    const asTemplate = { signingConfigs: ['debug'], release: debugKey, debug: debugKey };
-    // [case, environment, Gradle properties, tasks in the graph, what comes out]
-    const runs: [string, Record<string, string>, object, string[], Partial<Outcome>][] = [
-      [
-        'no key: assembleRelease stops before any task runs',
-        {},
-        {},
-        ['app:preBuild', 'app:assembleRelease'],
-        { ...asTemplate, lines: [], failure: expect.stringContaining('Not set:') },
-      ],
-      [
-        'no key: bundleRelease stops',
-        {},
-        {},
-        ['app:bundleRelease'],
-        { failure: expect.stringContaining('Not set:') },
-      ],
-      [
-        "no key: a debug build goes on, whatever the libraries' tasks",
-        {},
-        {},
-        ['app:installDebug', 'react-native-webview:bundleReleaseAar'],
-        { ...asTemplate, lines: [], failure: null },
-      ],
-      [
-        'the key set: the release is signed with it, debug builds as before',
-        {},
-        key,
-        ['app:bundleRelease'],
+    // Where Gradle finds a project property, as the owner may set it.
+    type Sources = { commandLine?: string[]; userProperties?: string; projectProperties?: string };
+    type Run = {
+      what: string;
+      env?: Record<string, string>;
+      sources?: Sources;
+      tasks?: string[];
+      // EAS Build holds the app's key and applies its script after ours.
+      eas?: boolean;
+      expected: Partial<Outcome>;
+    };
+    const easKey = () => join(scratch.path, 'eas/keystore-1.jks');
+    const debugKeyAt = () => ({
+      ...debugKey,
+      storeFile: join(scratch.path, 'android/app/debug.keystore'),
+    });
+    const easSigning = () => ({
+      name: 'release',
+      storeFile: easKey(),
+      storePassword: 'eas secret',
+      keyAlias: 'eas-alias',
+      keyPassword: 'eas secret',
+    });
+    const asProperties = (values: Record<string, string>) =>
+      Object.entries(values)
+        .map(([name, value]) => `${name}=${value}`)
+        .join('\n');
+    const stops = (detail: string) => ({
+      release: debugKeyAt(),
+      failure: expect.stringContaining(detail),
+      warnings: [],
+    });
+    const debugSigned = () => ({
+      release: debugKeyAt(),
+      failure: null,
+      warnings: [expect.stringMatching(/public debug key.*never publish it/)],
+    });
+    // Every spelling of the switch, from each place Gradle reads it: only `true` is a yes.
+    const spellings = ['0', 'no', 'FALSE', 'false', 'True', 'true'];
+    const switchRuns: Run[] = spellings.flatMap((value) => {
+      const expected = () =>
+        value === 'true' ? debugSigned() : stops(`zorvaneDebugSigning is "${value}"`);
+      return [
         {
+          what: `zorvaneDebugSigning=${value} in ~/.gradle/gradle.properties`,
+          sources: { userProperties: `zorvaneDebugSigning=${value}` },
+          expected: expected(),
+        },
+        {
+          what: `ORG_GRADLE_PROJECT_zorvaneDebugSigning=${value}`,
+          env: { ORG_GRADLE_PROJECT_zorvaneDebugSigning: value },
+          expected: expected(),
+        },
+        {
+          what: `-PzorvaneDebugSigning=${value}`,
+          sources: { commandLine: [`-PzorvaneDebugSigning=${value}`] },
+          expected: expected(),
+        },
+      ];
+    });
+    const runs: Run[] = [
+      {
+        what: 'no key: assembleRelease stops before any task runs, naming what is missing',
+        tasks: ['app:preBuild', 'app:assembleRelease'],
+        expected: {
+          ...stops('Not set: ZORVANE_UPLOAD_STORE_FILE, ZORVANE_UPLOAD_STORE_PASSWORD'),
+          signingConfigs: ['debug'],
+          debug: debugKeyAt(),
+          lines: [],
+        },
+      },
+      {
+        what: 'no key: bundleRelease stops',
+        tasks: ['app:bundleRelease'],
+        expected: stops('Not set:'),
+      },
+      {
+        what: "no key: a debug build goes on, whatever the libraries' tasks",
+        tasks: ['app:installDebug', 'react-native-webview:bundleReleaseAar'],
+        expected: { release: debugKeyAt(), debug: debugKeyAt(), failure: null, warnings: [] },
+      },
+      {
+        what: 'the key in ~/.gradle/gradle.properties: the release is signed with it, debug as before',
+        sources: { userProperties: asProperties(key) },
+        expected: {
           signingConfigs: ['debug', 'release'],
           release: uploadKey,
-          debug: debugKey,
-          lines: [],
+          debug: debugKeyAt(),
+          lines: [`The release is signed with the key in ${key.ZORVANE_UPLOAD_STORE_FILE}.`],
+          warnings: [],
           failure: null,
         },
-      ],
-      [
-        '-PzorvaneDebugSigning: the debug key, and a line saying so',
-        {},
-        { zorvaneDebugSigning: '' },
-        ['app:assembleRelease'],
-        {
-          ...asTemplate,
-          lines: [expect.stringMatching(/public debug key.*never publish it/)],
+      },
+      {
+        what: 'the key in the environment: signed with it',
+        env: key,
+        expected: { release: uploadKey, failure: null },
+      },
+      {
+        what: 'EAS_BUILD=true and no key from EAS (set outside EAS, or withoutCredentials): stops',
+        env: { EAS_BUILD: 'true' },
+        expected: { ...stops('withoutCredentials'), signingConfigs: ['debug'] },
+      },
+      {
+        what: 'EAS_BUILD=true outside EAS with the key set: signed with the key',
+        env: { EAS_BUILD: 'true' },
+        sources: { userProperties: asProperties(key) },
+        expected: { release: uploadKey, failure: null },
+      },
+      {
+        what: "EAS Build with its key: signed with EAS's",
+        env: { EAS_BUILD: 'true' },
+        eas: true,
+        expected: {
+          release: easSigning(),
           failure: null,
+          lines: [`The release is signed with the key in ${easKey()}.`],
         },
-      ],
-      [
-        'EAS Build: stands aside, the build as the template has it',
-        { EAS_BUILD: 'true' },
-        {},
-        ['app:bundleRelease'],
-        {
-          ...asTemplate,
-          lines: [expect.stringMatching(/^EAS Build: .* signed by EAS/)],
-          failure: null,
-        },
-      ],
-      [
-        'EAS Build with a key set: still stands aside',
-        { EAS_BUILD: 'true' },
-        key,
-        ['app:bundleRelease'],
-        { ...asTemplate, failure: null },
-      ],
+      },
+      {
+        what: "EAS Build with its key and ours set too: EAS's, applied last",
+        env: { EAS_BUILD: 'true' },
+        sources: { userProperties: asProperties(key) },
+        eas: true,
+        expected: { release: easSigning(), failure: null },
+      },
+      {
+        what: 'withoutCredentials with ORG_GRADLE_PROJECT_zorvaneDebugSigning=true: the debug key',
+        env: { EAS_BUILD: 'true', ORG_GRADLE_PROJECT_zorvaneDebugSigning: 'true' },
+        expected: debugSigned(),
+      },
+      {
+        what: '-PzorvaneDebugSigning alone (the empty string): stops',
+        sources: { commandLine: ['-PzorvaneDebugSigning'] },
+        expected: stops('zorvaneDebugSigning is ""'),
+      },
+      {
+        what: 'zorvaneDebugSigning=true with the key set: the debug key, as asked',
+        sources: { userProperties: asProperties(key), commandLine: ['-PzorvaneDebugSigning=true'] },
+        expected: { ...debugSigned(), signingConfigs: ['debug'] },
+      },
+      {
+        what: "zorvaneDebugSigning=true on EAS with its key: EAS's key, no warning",
+        env: { EAS_BUILD: 'true' },
+        sources: { commandLine: ['-PzorvaneDebugSigning=true'] },
+        eas: true,
+        expected: { release: easSigning(), failure: null, warnings: [] },
+      },
+      ...switchRuns,
     ];
     const outcomes = new Map<string, Outcome>();
 
     // One run for each environment, since the section reads the process's own.
     beforeAll(async () => {
-      const environments = [...new Set(runs.map(([, env]) => JSON.stringify(env)))];
-      for (const env of environments) {
-        const group = runs.filter(([, extra]) => JSON.stringify(extra) === env);
-        const cases = group.map(([, , properties, tasks]) => ({ properties, tasks }));
+      mkdirSync(join(scratch.path, 'eas'));
+      writeFileSync(easKey(), '');
+      const keystore = {
+        keystorePath: easKey(),
+        keystorePassword: 'eas secret',
+        keyAlias: 'eas-alias',
+      };
+      writeFileSync(
+        join(scratch.path, 'eas/credentials.json'),
+        JSON.stringify({ android: { keystore } }),
+      );
+      const easScript = join(root, 'src/testing/easCredentials.gradle');
+      const byEnvironment = new Map<string, Run[]>();
+      for (const run of runs) {
+        const env = JSON.stringify(run.env ?? {});
+        byEnvironment.set(env, [...(byEnvironment.get(env) ?? []), run]);
+      }
+      for (const [env, group] of byEnvironment) {
+        const cases = group.map(({ sources, tasks, eas }) => ({
+          ...sources,
+          tasks: tasks ?? ['app:bundleRelease'],
+          eas: eas ?? false,
+        }));
         const answer = await groovy(
           signingScript,
-          ['run', appBuildGradle(), JSON.stringify(cases)],
-          environment(JSON.parse(env)),
+          ['run', appBuildGradle(), JSON.stringify(cases), easScript],
+          environment({ ...JSON.parse(env), EAS_BUILD_WORKINGDIR: join(scratch.path, 'eas') }),
         );
         JSON.parse(answer).forEach((outcome: Outcome, index: number) =>
-          outcomes.set(group[index][0], outcome),
+          outcomes.set(group[index].what, outcome),
         );
       }
-    }, 60_000);
+    }, 120_000);
 
-    it.each(runs.map(([what, , , , expected]) => [what, expected] as const))(
-      '%s',
-      (what, expected) => {
-        expect(outcomes.get(what)).toMatchObject(expected);
-      },
-    );
+    it.each(runs.map(({ what, expected }) => [what, expected] as const))('%s', (what, expected) => {
+      expect(outcomes.get(what)).toMatchObject(expected);
+    });
+  });
+});
+
+describe('keys and credentials stay out of the repository', () => {
+  const git = (...args: string[]) => promisify(execFile)('git', args, { cwd: root });
+  // Stores, certificates and keys (Android's and Apple's, as Expo's template lists them), EAS's
+  // local credentials file and the owner's environment files.
+  const secrets = [
+    'upload.jks',
+    'keys/zorvane-upload.keystore',
+    'android/app/release.keystore',
+    'upload.p12',
+    'AuthKey_ABC123.p8',
+    'play.key',
+    'certificate.pem',
+    'dist.mobileprovision',
+    'credentials.json',
+    '.env',
+    '.env.production.local',
+  ];
+
+  it.each(secrets)('ignores %s', async (path) => {
+    const { stdout } = await git('check-ignore', '--no-index', path);
+    expect(stdout.trim()).toBe(path);
+  });
+
+  it('has none committed', async () => {
+    const { stdout } = await git('ls-files', '--cached', '--ignored', '--exclude-standard');
+    expect(stdout).toBe('');
   });
 });

@@ -43,9 +43,10 @@ export async function prebuildAndroid(
   };
   delete env.START_URL;
   delete env.ANDROID_PACKAGE;
+  const expo = require.resolve('expo/bin/cli', { paths: [project] });
   const { stdout, stderr } = await scratch.run(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+    process.execPath,
+    [expo, 'prebuild', '--platform', 'android', '--no-install'],
     { cwd: project, env },
   );
   return {

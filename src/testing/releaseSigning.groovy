@@ -1,10 +1,12 @@
 // Runs the release-signing section of a generated android/app/build.gradle (its test, in plugins/).
-//   decide FILE {decisions, tasks}: ZorvaneReleaseSigning.decide for each decision's inputs, and
-//   the task names that buildsRelease counts.
-//   run FILE CASES: for each case's Gradle properties and task graph, the section as Gradle runs
-//   it, over stand-ins for what it uses of Gradle and the Android plugin (findProperty, file,
-//   logger, the android block's signing configs and build types as the template leaves them, the
-//   task graph). The environment is this process's own.
+//   decide FILE {keys, tasks}: ZorvaneReleaseSigning.uploadKey for each key's Gradle properties
+//   and environment, and the task names that buildsRelease counts.
+//   run FILE CASES EAS_SCRIPT: for each case, the section as Gradle runs it, over stand-ins for
+//   what it uses of Gradle and the Android plugin (project properties from -P, ORG_GRADLE_PROJECT_
+//   variables and gradle.properties files, in Gradle's order; file, logger, the android block's
+//   signing configs and build types as the template leaves them, the task graph). A case with
+//   `eas` then applies EAS_SCRIPT after it, as EAS Build does when it holds the app's key. The
+//   environment is this process's own.
 // The input is JSON; the answer is JSON on stdout.
 import groovy.json.JsonOutput
 import groovy.json.JsonSlurper
@@ -28,6 +30,7 @@ class Container {
     final Closure make
     final Map<String, Object> items = [:]
     Container(Closure make) { this.make = make }
+    def findByName(String name) { items[name] }
     def methodMissing(String name, Object args) {
         if (!(args instanceof Object[] && args.length == 1 && args[0] instanceof Closure)) {
             throw new MissingMethodException(name, Container, args)
@@ -61,22 +64,50 @@ class BuildType {
     void signingConfig(SigningConfig value) { signingConfig = value }
 }
 
-// What the template's android block has set when the section runs.
+// What the template's android block has set when the section runs: `android { }` configures it,
+// `android.signingConfigs` reads it.
 class Android {
     final Container signingConfigs = new Container({ new SigningConfig(name: it) })
     final Container buildTypes = new Container({ new BuildType(name: it) })
-    Android() {
-        def debugKey = new SigningConfig(name: 'debug', storeFile: new File('debug.keystore'),
-            storePassword: 'android', keyAlias: 'androiddebugkey', keyPassword: 'android')
+    Android(File projectDir) {
+        def debugKey = new SigningConfig(name: 'debug',
+            storeFile: new File(projectDir, 'debug.keystore'), storePassword: 'android',
+            keyAlias: 'androiddebugkey', keyPassword: 'android')
         signingConfigs.items.debug = debugKey
         buildTypes.items.debug = new BuildType(name: 'debug', signingConfig: debugKey)
         buildTypes.items.release = new BuildType(name: 'release', signingConfig: debugKey)
     }
+    def call(Closure body) { Dsl.configure(this, body) }
     void signingConfigs(Closure body) { Dsl.configure(signingConfigs, body) }
     void buildTypes(Closure body) { Dsl.configure(buildTypes, body) }
 }
 
-def (command, path, inputJson) = args as List
+// Project properties as Gradle resolves them, first found wins: -P (`-Pname` alone is the empty
+// string), ORG_GRADLE_PROJECT_ variables, ~/.gradle/gradle.properties, the project's.
+class ProjectProperties {
+    static Map<String, String> resolve(List<String> commandLine, Map<String, String> environment,
+                                       String userFile, String projectFile) {
+        def found = [:]
+        [read(projectFile), read(userFile)].each { found.putAll(it) }
+        environment.each { name, value ->
+            if (name.startsWith('ORG_GRADLE_PROJECT_')) {
+                found[name.substring('ORG_GRADLE_PROJECT_'.length())] = value
+            }
+        }
+        commandLine.each { argument ->
+            def (name, value) = argument.substring(2).split('=', 2) as List
+            found[name] = value ?: ''
+        }
+        found
+    }
+    private static Map read(String text) {
+        def properties = new Properties()
+        properties.load(new StringReader(text ?: ''))
+        properties
+    }
+}
+
+def (command, path, inputJson, easScript) = args as List
 def build = new File(path).text
 def marker = '// @generated (begin|end) zorvane-release-signing'
 def section = build.find(~/(?s)$marker .*?\n(.*?)\n$marker/) { all, begin, body, end -> body }
@@ -94,31 +125,38 @@ def signing = loader.loadClass('ZorvaneReleaseSigning')
 def input = new JsonSlurper().parseText(inputJson)
 if (command == 'decide') {
     println JsonOutput.toJson([
-        decisions: input.decisions.collect {
-            signing.decide(it.properties, it.environment, it.debugSigning)
-        },
+        keys: input.keys.collect { signing.uploadKey(it.properties, it.environment) },
         buildsRelease: input.tasks.findAll { signing.buildsRelease(it) },
     ])
     return
 }
 
+def projectDir = new File(path).parentFile
+def easClass = loader.parseClass(new File(easScript))
 def answers = input.collect { entry ->
     def app = new Expando(path: ':app')
     def library = new Expando(path: ':react-native-webview')
-    def android = new Android()
+    def android = new Android(projectDir)
+    def properties = ProjectProperties.resolve(entry.commandLine ?: [], System.getenv(),
+        entry.userProperties, entry.projectProperties)
     def lines = []
+    def warnings = []
     def listeners = []
     def binding = new Binding(
-        findProperty: { String name -> entry.properties[name] },
-        file: { String name -> new File(name) },
-        logger: new Expando(lifecycle: { String line -> lines << line }),
-        android: { Closure body -> Dsl.configure(android, body) },
+        findProperty: { String name -> properties[name] },
+        file: { String name ->
+            new File(name).absolute ? new File(name) : new File(projectDir, name)
+        },
+        logger: new Expando(lifecycle: { String line -> lines << line },
+            warn: { String line -> warnings << line }),
+        android: android,
         gradle: new Expando(taskGraph: new Expando(whenReady: { Closure graphReady ->
             listeners << graphReady
         })),
         project: app,
     )
     InvokerHelper.createScript(scriptClass, binding).run()
+    if (entry.eas) InvokerHelper.createScript(easClass, binding).run()
     def graph = new Expando(allTasks: entry.tasks.collect { task ->
         def (project, name) = task.split(':')
         new Expando(project: project == 'app' ? app : library, name: name)
@@ -130,7 +168,7 @@ def answers = input.collect { entry ->
         if (stop.class.name != 'org.gradle.api.GradleException') throw stop
         failure = stop.message
     }
-    [lines: lines, failure: failure,
+    [lines: lines, warnings: warnings, failure: failure,
      signingConfigs: android.signingConfigs.items.keySet().sort(),
      release: android.buildTypes.items.release.signingConfig?.describe(),
      debug: android.buildTypes.items.debug.signingConfig?.describe()]
