@@ -10,10 +10,14 @@ const fontUrl: string = require('../../assets/fonts/signal-wifi-off.ttf');
  * nothing on screen.
  */
 export async function preloadIconFont(): Promise<void> {
-  const face = new FontFace(iconFontFamily, `url(${JSON.stringify(fontUrl)})`, {
-    display: 'swap',
-  });
-  document.fonts.add(face);
-  // Without the font the offline screen still works, only its icon is missing.
-  await face.load().catch(() => undefined);
+  try {
+    const face = new FontFace(iconFontFamily, `url(${JSON.stringify(fontUrl)})`, {
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    await face.load();
+  } catch {
+    // Without the font (no network, or a browser without FontFace) the offline screen still
+    // works, only its icon is missing.
+  }
 }
