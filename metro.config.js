@@ -18,7 +18,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.START_URL ?? '
 //   parsers (about 22 kB of source) for nothing.
 // - React Navigation's header and its back button on the web, where native-stack draws its own
 //   header from these two of its elements and what only they use (the bar's buttons, title,
-//   background, search bar, masked view, and `color` again, about 8 kB gzipped). Native-stack
+//   background, search bar, masked view, and `color` again: 15.4 kB of gzipped JS). Native-stack
 //   names them in every screen's options but draws them only with a header: none here
 //   (src/noHeader.web.test.tsx). On Android the header is native (the `color` rule above).
 // - React Navigation's header icons (back, clear, close, search: every file of its elements'
