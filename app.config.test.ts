@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, realpathSync } from 'fs';
 import { dirname, join } from 'path';
 import { promisify } from 'util';
 
+import { iconFontFamily } from './src/platform/iconFontFamily';
 import { brandColors, defaultStartUrl } from './src/buildSettings';
 import { readPng } from './src/testing/png';
 import { prebuildAndroid } from './src/testing/prebuild';
@@ -417,6 +418,16 @@ describe('the native start screen', () => {
     // Nothing darker for the system's dark mode.
     const night = readAndroid('app/src/main/res/values-night/colors.xml');
     expect(resources(night, 'color')).toEqual({});
+  });
+});
+
+describe('the offline icon', () => {
+  it('has its font in the app, where React Native looks for its family', () => {
+    // ReactFontManager reads assets/fonts/<family>.ttf for a family's regular face.
+    const embedded = readFileSync(
+      join(project, `android/app/src/main/assets/fonts/${iconFontFamily}.ttf`),
+    );
+    expect(embedded).toEqual(readFileSync(join(root, 'assets/fonts/signal-wifi-off.ttf')));
   });
 });
 

@@ -73,6 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseSigning',
     ['expo-localization', { supportedLocales: { android: ['en-US'] } }],
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    // The offline icon's font, in the app from the first start: React Native finds it by its file
+    // name (src/platform/iconFontFamily.ts), and no code loads it.
+    ['expo-font', { fonts: ['./assets/fonts/signal-wifi-off.ttf'] }],
   ],
   extra: { startUrl },
 });

@@ -16,6 +16,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.START_URL ?? '
 //   colour on a header's bar buttons. No screen has a header (`headerShown: false`, checked by
 //   src/main.test.tsx), and before the first frame this module would load `color` and its
 //   parsers (about 22 kB of source) for nothing.
+// - React Navigation's header and its back button on the web, where native-stack draws its own
+//   header from these two of its elements and what only they use (the bar's buttons, title,
+//   background, search bar, masked view, and `color` again: 15.4 kB of gzipped JS). Native-stack
+//   names them in every screen's options but draws them only with a header: none here
+//   (src/noHeader.web.test.tsx). On Android the header is native (the `color` rule above).
 // - React Navigation's header icons (back, clear, close, search: every file of its elements'
 //   assets folder), which only a header draws and its index lists for preloading. With no header
 //   they would be shipped in every density for nothing (about 10.7 kB in the two exports; the
@@ -29,6 +34,10 @@ const stubbed = [
   {
     from: path.join('@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js'),
     modules: ['color'],
+  },
+  {
+    from: path.join('@react-navigation/elements/lib/module/index.js'),
+    modules: ['./Header/Header.js', './Header/HeaderBackButton.js'],
   },
 ];
 

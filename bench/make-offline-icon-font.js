@@ -1,21 +1,28 @@
 /* global __dirname */
 // `node bench/make-offline-icon-font.js`: cuts MaterialIcons down to the one glyph the offline screen
-// draws (signal-wifi-off) and writes it to assets/fonts/, where the app takes it from. Run it again
-// only when @expo/vector-icons brings a new MaterialIcons font; the output is committed.
+// draws (signal-wifi-off) and writes it to assets/fonts/, where the app takes it from. The output
+// is committed and the app no longer depends on @expo/vector-icons, which holds the whole font:
+// to make it again, first `npm install --no-save @expo/vector-icons@15.1.1` (the version the
+// committed font came from).
 const fs = require('fs');
 const path = require('path');
 const subsetFont = require('subset-font');
 
 const glyphName = 'signal-wifi-off';
-const vendor = path.join(
-  path.dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-);
 const target = path.join(__dirname, '..', 'assets', 'fonts', `${glyphName}.ttf`);
 
+function vectorIconsVendor() {
+  let manifest;
+  try {
+    manifest = require.resolve('@expo/vector-icons/package.json');
+  } catch {
+    throw new Error('no @expo/vector-icons: npm install --no-save @expo/vector-icons@15.1.1');
+  }
+  return path.join(path.dirname(manifest), 'build', 'vendor', 'react-native-vector-icons');
+}
+
 async function main() {
+  const vendor = vectorIconsVendor();
   const glyphMap = require(path.join(vendor, 'glyphmaps', 'MaterialIcons.json'));
   const codePoint = glyphMap[glyphName];
   if (typeof codePoint !== 'number') throw new Error(`MaterialIcons has no ${glyphName} glyph`);

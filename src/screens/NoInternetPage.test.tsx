@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startUrl } from '../config';
+import { iconFontFamily } from '../platform/iconFontFamily';
 import {
   happens,
   liveSubscriptions,
@@ -25,24 +26,41 @@ describe('NoInternetPage', () => {
   it('shows the icon, the two texts and the retry button in one column, with their gaps', async () => {
     await openOfflineScreen();
     type Node = ReturnType<typeof screen.getByText>;
+    // The crossed-out Wi-Fi glyph of MaterialIcons, in the app's own one-glyph font.
+    const glyph = String.fromCharCode(0xe1da);
+    const icon = screen.getByText(glyph, { includeHiddenElements: true });
     let column = screen.getByText(texts.title).parent;
-    while (
-      column &&
-      !column.children.some((child: Node | string) => typeof child !== 'string' && child.props.name)
-    ) {
+    while (column && !column.findAll((node: Node) => node === icon).length) {
       column = column.parent;
     }
     const items = (column?.children ?? []).map((child: Node | string) => {
       if (typeof child === 'string') return child;
       const style = StyleSheet.flatten(child.props.style) ?? {};
-      if (child.props.name)
-        return { icon: child.props.name, size: child.props.size, color: child.props.color };
+      if (child.findAll((node: Node) => node === icon).length) {
+        const iconStyle = StyleSheet.flatten(icon.props.style);
+        return {
+          icon: icon.props.children,
+          fontFamily: iconStyle.fontFamily,
+          size: iconStyle.fontSize,
+          color: iconStyle.color,
+          // The same size whatever the system font size.
+          allowFontScaling: icon.props.allowFontScaling,
+          hidden: isHiddenFromAccessibility(icon),
+        };
+      }
       if (child.props.label) return { button: child.props.label };
       if (child.props.children === undefined) return { gap: style.height };
       return { text: child.props.children, fontSize: style.fontSize, fontWeight: style.fontWeight };
     });
     expect(items).toEqual([
-      { icon: 'signal-wifi-off', size: 100, color: '#9E9E9E' },
+      {
+        icon: glyph,
+        fontFamily: iconFontFamily,
+        size: 100,
+        color: '#9E9E9E',
+        allowFontScaling: false,
+        hidden: true,
+      },
       { gap: 20 },
       { text: texts.title, fontSize: 20, fontWeight: '700' },
       { gap: 10 },

@@ -39,8 +39,7 @@ export function NoInternetPage() {
       {/* Centred while it fits; with large system fonts or in landscape it scrolls instead of
           cutting the texts or the button off. */}
       <ScrollView contentContainerStyle={styles.column}>
-        {/* Says nothing the title does not. */}
-        <OfflineIcon name="signal-wifi-off" size={100} color={materialGrey} aria-hidden />
+        <OfflineIcon size={100} color={materialGrey} />
         <View style={styles.gap20} />
         <MaterialText style={styles.title} accessibilityRole="header">
           {texts.title}
