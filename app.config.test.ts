@@ -6,6 +6,7 @@ import { promisify } from 'util';
 import { iconFontFamily } from './src/platform/iconFontFamily';
 import { brandColors, defaultStartUrl } from './src/buildSettings';
 import { readPng } from './src/testing/png';
+import { childEnv } from './scripts/childEnv';
 import { prebuildAndroid } from './src/testing/prebuild';
 import { scratchFolder } from './src/testing/scratchFolder';
 
@@ -452,7 +453,7 @@ describe('the theme', () => {
 describe('the build settings, as Expo reads them', () => {
   // The config as every expo command loads it (start, export, prebuild), in the real project.
   async function expoConfig(settings: Record<string, string>) {
-    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', FORCE_COLOR: '0' };
+    const env = childEnv({ CI: '1', EXPO_OFFLINE: '1', FORCE_COLOR: '0' });
     delete env.START_URL;
     delete env.ANDROID_PACKAGE;
     // With it Expo prints the stack trace on purpose.

@@ -8,6 +8,7 @@ const path = require('path');
 
 const { launch, soak, startSample } = require('./browser');
 const { buildScript } = require('../scripts/buildOutput');
+const { childEnv, installedBin } = require('../scripts/childEnv');
 const { jsBeforeFirstFrame } = require('./firstFrame');
 const { serveFolder, serveStartPage } = require('./servers');
 const { exportSizes } = require('./sizes');
@@ -46,7 +47,7 @@ function run(command, args, options) {
 function build(command, args, cwd, env) {
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvane-bench-'));
   try {
-    return run(command, args, { cwd, env: { ...process.env, ...env, TMPDIR: cache } });
+    return run(command, args, { cwd, env: childEnv({ ...env, TMPDIR: cache }) });
   } finally {
     fs.rmSync(cache, { recursive: true, force: true });
   }
@@ -69,7 +70,7 @@ function buildApp(platform, startUrl, { suffix, args: extra } = asShipped) {
 function buildBaseline(platform, { suffix, args: extra } = asShipped) {
   const dir = out(`baseline-${platform}${suffix}`);
   fs.rmSync(dir, { recursive: true, force: true });
-  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  const expo = installedBin(root, 'expo');
   const { env, args } = buildScript(root, platform);
   // A repeated --output-dir wins over the script's own, as for the app.
   const { seconds } = build(expo, [...args, '--output-dir', dir, ...extra], baselineRoot, env);

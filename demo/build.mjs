@@ -6,6 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { childEnv } from '../scripts/childEnv.js';
+
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 const cachePrefix = 'zorvane-preview-build-';
@@ -57,7 +59,7 @@ export async function buildExport({ platform, startUrl, outDir, quiet = false, s
     await new Promise((resolve, reject) => {
       const child = spawn('npm', args, {
         cwd: projectRoot,
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', START_URL: startUrl, TMPDIR: cacheDir },
+        env: childEnv({ CI: '1', EXPO_OFFLINE: '1', START_URL: startUrl, TMPDIR: cacheDir }),
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
         // A group of its own, so that stopping reaches expo under npm's shell too.
         detached: true,

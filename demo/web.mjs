@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import process from 'node:process';
 
+import { childEnv } from '../scripts/childEnv.js';
 import { parseStartUrl } from '../src/startUrlProblems.js';
 import { projectRoot } from './build.mjs';
 import { listeningFor, nextFreePort, portSetting, probePort } from './ports.mjs';
@@ -72,8 +73,7 @@ const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const nodeArgs = ['--dns-result-order=ipv4first', expoCli, 'start', '--web'];
 const expo = spawn(process.execPath, [...nodeArgs, ...hostArgs, ...expoArgs], {
   cwd: projectRoot,
-  env: {
-    ...process.env,
+  env: childEnv({
     EXPO_OFFLINE: '1',
     // The only switch that keeps expo start from fetching React Native DevTools (the native
     // debugger window, unused on web). It also stops Bonjour announcements on the LAN and the
@@ -81,7 +81,7 @@ const expo = spawn(process.execPath, [...nodeArgs, ...hostArgs, ...expoArgs], {
     EXPO_UNSTABLE_HEADLESS: '1',
     EXPO_NO_WEB_SETUP: process.env.EXPO_NO_WEB_SETUP ?? '0',
     START_URL: startUrl,
-  },
+  }),
   stdio: 'inherit',
 });
 

@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import { describe, test } from 'node:test';
 
 import { probePort } from '../demo/ports.mjs';
+import { childEnv } from '../scripts/childEnv.js';
 import { launchChromium, texts, waitUntil } from './harness.mjs';
 
 const testOptions = { timeout: 30_000 };
@@ -51,7 +52,7 @@ async function scriptFails(name, env, args = []) {
   const { file, slowStep } = demoScripts[name];
   const script = fileURLToPath(new URL(file, import.meta.url));
   const failure = await promisify(execFile)(process.execPath, [script, ...args], {
-    env: { ...process.env, ...env },
+    env: childEnv(env),
     timeout: 20_000,
   }).then(
     () => assert.fail(`the ${name} script did not fail`),
@@ -156,7 +157,7 @@ describe('npm run web', () => {
       // Its own process group, to find everything it started afterwards.
       const npm = spawn('npm', ['run', 'web', '--', '--port', String(port)], {
         cwd: fileURLToPath(new URL('..', import.meta.url)),
-        env: { ...process.env, START_URL: '' },
+        env: childEnv({ START_URL: '' }),
         stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,
       });

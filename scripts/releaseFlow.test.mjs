@@ -13,10 +13,11 @@ import { after, before, test } from 'node:test';
 const require = createRequire(import.meta.url);
 const { startBundle } = require('./androidHost');
 const { androidBundle, buildScript } = require('./buildOutput');
+const { childEnv, installedBin } = require('./childEnv');
 const { scratchFolder } = require('../src/testing/scratchFolder');
 
 const root = path.join(import.meta.dirname, '..');
-const expo = path.join(root, 'node_modules', '.bin', 'expo');
+const expo = installedBin(root, 'expo');
 // A start address of the test's own, so that the web view's can only come from this build.
 const startUrl = 'https://flow.example.org';
 
@@ -48,7 +49,7 @@ async function exportAndroid(name, env) {
   const { args } = buildScript(root, 'android');
   await scratch.run(expo, [...args, '--output-dir', path.join(out, 'export'), '--no-bytecode'], {
     cwd: root,
-    env: { ...process.env, ...env, START_URL: startUrl, TMPDIR: cache },
+    env: childEnv({ ...env, START_URL: startUrl, TMPDIR: cache }),
   });
   return androidBundle(path.join(out, 'export')).source;
 }
@@ -62,7 +63,7 @@ async function embeddedAppConfig() {
   mkdirSync(dir);
   await scratch.run(process.execPath, [script, root, dir, 'android', 'false'], {
     cwd: root,
-    env: { ...process.env, START_URL: startUrl },
+    env: childEnv({ START_URL: startUrl }),
   });
   return JSON.parse(readFileSync(path.join(dir, 'app.config'), 'utf8'));
 }

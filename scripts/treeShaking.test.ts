@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { scratchFolder } from '../src/testing/scratchFolder';
 import { androidBundle, buildScript } from './buildOutput';
+import { childEnv, installedBin } from './childEnv';
 import { metroModules, undefinedModules } from './metroModules';
 
 // Expo's tree shaking as the app's builds run it (patches/@expo+metro-config+*.patch), on a
@@ -18,7 +19,7 @@ import { metroModules, undefinedModules } from './metroModules';
 // `import()` reaches must stay.
 const root = join(__dirname, '..');
 const fixture = join(__dirname, 'tree-shaking-fixture');
-const expo = join(root, 'node_modules', '.bin', 'expo');
+const expo = installedBin(root, 'expo');
 // The Android build script's environment: the flags that turn the shaking on.
 const buildEnv = buildScript(root, 'android').env;
 
@@ -39,7 +40,7 @@ async function shakenBundle(project: string, name: string): Promise<string> {
   await scratch.run(
     expo,
     ['export', '--platform', 'android', '--no-bytecode', '--output-dir', join(out, 'export')],
-    { cwd: project, env: { ...process.env, ...buildEnv, TMPDIR: cache } },
+    { cwd: project, env: childEnv({ ...buildEnv, TMPDIR: cache }) },
   );
   return androidBundle(join(out, 'export')).source;
 }

@@ -1,6 +1,7 @@
 import { cpSync, mkdirSync, readFileSync, symlinkSync } from 'fs';
 import { join, relative } from 'path';
 
+import { childEnv, installedBin } from '../../scripts/childEnv';
 import type { scratchFolder } from './scratchFolder';
 
 // Build output and caches: prebuild needs none of them.
@@ -35,18 +36,12 @@ export async function prebuildAndroid(
   // one inside the scratch project, which goes with it.
   const scratchTmp = join(project, '.tmp');
   mkdirSync(scratchTmp);
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    TMPDIR: scratchTmp,
-  };
+  const env = childEnv({ CI: '1', EXPO_OFFLINE: '1', TMPDIR: scratchTmp });
   delete env.START_URL;
   delete env.ANDROID_PACKAGE;
-  const expo = require.resolve('expo/bin/cli', { paths: [project] });
   const { stdout, stderr } = await scratch.run(
-    process.execPath,
-    [expo, 'prebuild', '--platform', 'android', '--no-install'],
+    installedBin(root, 'expo'),
+    ['prebuild', '--platform', 'android', '--no-install'],
     { cwd: project, env },
   );
   return {
