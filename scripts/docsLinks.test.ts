@@ -1,11 +1,14 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, relative } from 'path';
 
-// Every relative link of the guide and its docs/ pages leads somewhere: a file of the clone, and
-// for a #fragment a heading of that file, as GitHub names its anchors.
+// Every relative link of the guide, its docs/ pages and the other guides it links to leads
+// somewhere: a file of the clone, and for a #fragment a heading of that file, as GitHub names its
+// anchors.
 const root = join(__dirname, '..');
 const guides = [
   'README.md',
+  'RELEASE-CHECKLIST.md',
+  'native-tests/README.md',
   ...readdirSync(join(root, 'docs'))
     .filter((name) => name.endsWith('.md'))
     .map((name) => `docs/${name}`),
