@@ -26,14 +26,15 @@ jest.mock('@react-navigation/elements', () => {
   };
 });
 
-// A real DOM, as in the browser, without layout: React Navigation's frame size watches its box,
-// which jsdom never resizes.
+// A real DOM, as in the browser, without layout or animations: React Navigation's frame size
+// watches its box, which jsdom never resizes, and the spinner sets its SVG clock, which jsdom lacks.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 globalThis.ResizeObserver = class {
   observe() {}
   unobserve() {}
   disconnect() {}
 };
+SVGSVGElement.prototype.setCurrentTime = () => {};
 jest.useFakeTimers();
 
 let root: Root | undefined;
