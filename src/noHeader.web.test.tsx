@@ -41,6 +41,8 @@ let root: Root | undefined;
 afterEach(() => {
   act(() => root?.unmount());
   mockHeaders.length = 0;
+  Object.defineProperty(navigator, 'onLine', { value: true, configurable: true });
+  jest.restoreAllMocks();
 });
 
 function renderInPage(app: ReactNode) {
@@ -78,6 +80,18 @@ describe('the web build, which has no header code', () => {
     expect(page.textContent).toContain(offlineTexts.title);
     drawn.offline = mockHeaders.splice(0);
     expect(drawn).toEqual({ splash: [], web: [], offline: [] });
+  });
+
+  it('writes no error to the console on any screen', async () => {
+    // Expo shows the page's console on the terminal of `npm run web`: an error there is the app's.
+    const errors = jest.spyOn(console, 'error');
+    const page = renderInPage(<MyApp />);
+    await wait(splashDelayMs + 1000);
+    expect(page.querySelector('iframe')).not.toBeNull();
+    goOffline();
+    await wait(1000);
+    expect(page.textContent).toContain(offlineTexts.title);
+    expect(errors.mock.calls).toEqual([]);
   });
 
   it('would see a header drawn', async () => {

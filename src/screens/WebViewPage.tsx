@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startUrl } from '../config';
+import { leaveApp, onBackAction } from '../platform/backAction';
 import { useKeyboardHeight } from '../platform/keyboard';
 import { EmbeddedWebView } from '../platform/WebView';
 import type { WebViewController } from '../platform/webViewTypes';
@@ -43,7 +44,7 @@ export function WebViewPage() {
           held = true;
           void canGoBack.then((stands) => {
             held = false;
-            if (active && stands && !walkBack()) BackHandler.exitApp();
+            if (active && stands && !walkBack()) leaveApp();
           });
         }
         return true;
@@ -51,10 +52,10 @@ export function WebViewPage() {
       if (canGoBack) controller?.goBack();
       return canGoBack;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', walkBack);
+    const stopHearing = onBackAction(walkBack);
     return () => {
       active = false;
-      subscription.remove();
+      stopHearing();
     };
   }, []);
 
