@@ -1,8 +1,11 @@
 // @ts-check
+/* global __dirname */
 // What the project's own build scripts run and write, for the checks that build as they do (the
-// bench, the tree-shaking test).
+// bench, the tree-shaking test, the release-flow test).
 const fs = require('fs');
 const path = require('path');
+
+const { childEnv, installedBin } = require('./childEnv');
 
 /**
  * A platform's build script (`build:web`, `build:android` in package.json), split into its
@@ -40,4 +43,25 @@ function androidBundle(dir) {
   return { source: fs.readFileSync(file, 'utf8'), map };
 }
 
-module.exports = { androidBundle, buildScript };
+/**
+ * A project's Android export as plain JavaScript (`--no-bytecode`), made in a folder of the scratch
+ * with a Metro cache of its own (nothing from another build), and its one bundle's source.
+ * @param {{ path: string, run: (command: string, args: string[], options: { cwd: string, env: NodeJS.ProcessEnv }) => Promise<unknown> }} scratch
+ * @param {{ name: string, project: string, args: string[], env: Record<string, string> }} build
+ *   the folder's name, the project, the expo command line and the environment set on top
+ * @returns {Promise<string>}
+ */
+async function exportPlainAndroid(scratch, { name, project, args, env }) {
+  const out = path.join(scratch.path, name);
+  const cache = path.join(out, 'tmp');
+  fs.mkdirSync(cache, { recursive: true });
+  const expo = installedBin(path.join(__dirname, '..'), 'expo');
+  // A later --output-dir wins over one in args (the build script's own).
+  await scratch.run(expo, [...args, '--output-dir', path.join(out, 'export'), '--no-bytecode'], {
+    cwd: project,
+    env: childEnv({ ...env, TMPDIR: cache }),
+  });
+  return androidBundle(path.join(out, 'export')).source;
+}
+
+module.exports = { androidBundle, buildScript, exportPlainAndroid };

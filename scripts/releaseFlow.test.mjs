@@ -12,12 +12,11 @@ import { after, before, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const { startBundle } = require('./androidHost');
-const { androidBundle, buildScript } = require('./buildOutput');
-const { childEnv, installedBin } = require('./childEnv');
+const { buildScript, exportPlainAndroid } = require('./buildOutput');
+const { childEnv } = require('./childEnv');
 const { scratchFolder } = require('../src/testing/scratchFolder');
 
 const root = path.join(import.meta.dirname, '..');
-const expo = installedBin(root, 'expo');
 // A start address of the test's own, so that the web view's can only come from this build.
 const startUrl = 'https://flow.example.org';
 
@@ -41,18 +40,13 @@ const bundles = {};
 let manifest;
 
 /** An Android export with the build script's flags, as plain JavaScript. */
-async function exportAndroid(name, env) {
-  const out = path.join(scratch.path, name);
-  // A Metro cache of its own: nothing from another build.
-  const cache = path.join(out, 'tmp');
-  mkdirSync(cache, { recursive: true });
-  const { args } = buildScript(root, 'android');
-  await scratch.run(expo, [...args, '--output-dir', path.join(out, 'export'), '--no-bytecode'], {
-    cwd: root,
-    env: childEnv({ ...env, START_URL: startUrl, TMPDIR: cache }),
+const exportAndroid = (name, env) =>
+  exportPlainAndroid(scratch, {
+    name,
+    project: root,
+    args: buildScript(root, 'android').args,
+    env: { ...env, START_URL: startUrl },
   });
-  return androidBundle(path.join(out, 'export')).source;
-}
 
 /** The app config that the Android build embeds for expo-constants, made by its own script. */
 async function embeddedAppConfig() {

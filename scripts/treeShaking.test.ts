@@ -1,9 +1,7 @@
-import { mkdirSync } from 'fs';
 import { join } from 'path';
 
 import { scratchFolder } from '../src/testing/scratchFolder';
-import { androidBundle, buildScript } from './buildOutput';
-import { childEnv, installedBin } from './childEnv';
+import { buildScript, exportPlainAndroid } from './buildOutput';
 import { metroModules, undefinedModules } from './metroModules';
 
 // Expo's tree shaking as the app's builds run it (patches/@expo+metro-config+*.patch), on a
@@ -19,7 +17,6 @@ import { metroModules, undefinedModules } from './metroModules';
 // `import()` reaches must stay.
 const root = join(__dirname, '..');
 const fixture = join(__dirname, 'tree-shaking-fixture');
-const expo = installedBin(root, 'expo');
 // The Android build script's environment: the flags that turn the shaking on.
 const buildEnv = buildScript(root, 'android').env;
 
@@ -32,18 +29,13 @@ beforeAll(() => {
 afterAll(() => scratch?.remove());
 
 /** The one bundle of a project's Android export, as plain JavaScript. */
-async function shakenBundle(project: string, name: string): Promise<string> {
-  const out = join(scratch.path, name);
-  // A Metro cache of its own: nothing from another build.
-  const cache = join(out, 'tmp');
-  mkdirSync(cache, { recursive: true });
-  await scratch.run(
-    expo,
-    ['export', '--platform', 'android', '--no-bytecode', '--output-dir', join(out, 'export')],
-    { cwd: project, env: childEnv({ ...buildEnv, TMPDIR: cache }) },
-  );
-  return androidBundle(join(out, 'export')).source;
-}
+const shakenBundle = (project: string, name: string): Promise<string> =>
+  exportPlainAndroid(scratch, {
+    name,
+    project,
+    args: ['export', '--platform', 'android'],
+    env: buildEnv,
+  });
 
 describe('the fixture, shaken', () => {
   let bundle: string;
