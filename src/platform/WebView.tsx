@@ -133,7 +133,7 @@ export function EmbeddedWebView({
       // library's own (English) error view away: the web engine's error page shows.
       onError={(event) => {
         event.preventDefault();
-        onLoadFailed(loadFailureOf(event.nativeEvent.code));
+        onLoadFailed(loadFailureOf(event.nativeEvent));
       }}
       renderLoading={noLoadingView}
       onOpenWindow={openInPlace}

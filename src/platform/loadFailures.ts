@@ -4,9 +4,14 @@ import type { LoadFailure } from './webViewTypes';
  * The codes react-native-webview sends with a main-frame error on Android. Chromium's own errors
  * reach its onReceivedError folded into WebViewClient.ERROR_*; a certificate the library refuses
  * comes with SslError's code instead (0 to 5), which no WebViewClient code shares.
+ * Where one code stands for failures of both kinds, the error's description names Chromium's
+ * error (`net::ERR_…`), and that name decides.
  * The browser preview sends none: its frame's load event comes for error pages too.
  */
-const androidFailures: ReadonlyMap<number, LoadFailure> = new Map([
+const androidFailures: ReadonlyMap<number | string, LoadFailure> = new Map<
+  number | string,
+  LoadFailure
+>([
   // ERROR_UNKNOWN: errors Chromium has no code for, a network change mid-load among them.
   [-1, 'connection'],
   // ERROR_HOST_LOOKUP: an unknown host, and no connection at all.
@@ -35,13 +40,24 @@ const androidFailures: ReadonlyMap<number, LoadFailure> = new Map([
   [3, 'network'],
   [4, 'network'],
   [5, 'network'],
+  // Under -1: a release refuses plain http (a link or a redirect to it), whatever the network.
+  ['net::ERR_CLEARTEXT_NOT_PERMITTED', 'lasting'],
+  ['net::ERR_UNSAFE_PORT', 'lasting'], // Under -1: a port no browser connects to.
+  ['net::ERR_BLOCKED_BY_ADMINISTRATOR', 'lasting'], // Under -6: the device's policy.
 ]);
 
 /**
- * What a reported failure is. A code not listed (a newer web view's) counts as a failed
- * connection, as every failure did before codes were told apart: a needless reload costs one
- * request, a page wrongly given up on stays failed until the app is restarted.
+ * What a reported failure is: by the Chromium error its description names where the table lists
+ * it, else by its code. One listed by neither (a newer web view's) counts as a failed connection,
+ * as every failure did before codes were told apart: a needless reload costs one request, a page
+ * wrongly given up on stays failed until the app is restarted.
  */
-export function loadFailureOf(code: unknown): LoadFailure {
-  return (typeof code === 'number' ? androidFailures.get(code) : undefined) ?? 'connection';
+export function loadFailureOf(error: { code?: unknown; description?: unknown }): LoadFailure {
+  const { code, description } = error;
+  const name = typeof description === 'string' ? /net::ERR_\w+/.exec(description)?.[0] : undefined;
+  return (
+    (name ? androidFailures.get(name) : undefined) ??
+    (typeof code === 'number' ? androidFailures.get(code) : undefined) ??
+    'connection'
+  );
 }

@@ -75,6 +75,11 @@ const failures: (readonly [string, number, string, readonly Reason[]])[] = [
   ['a changed upload file', -14, 'net::ERR_UPLOAD_FILE_CHANGED', []],
   ["the device's resources running short", -15, 'net::ERR_INSUFFICIENT_RESOURCES', allReasons],
   ['Safe Browsing', -16, '', []],
+  // Chromium's errors that the web view folds into a code shared with failures a reload heals:
+  // only their name, in the description, tells them apart.
+  ['a plain http address (refused in a release)', -1, 'net::ERR_CLEARTEXT_NOT_PERMITTED', []],
+  ['a port browsers refuse', -1, 'net::ERR_UNSAFE_PORT', []],
+  ["an address the device's administrator blocks", -6, 'net::ERR_BLOCKED_BY_ADMINISTRATOR', []],
   certificate(0, 'The certificate is not yet valid'),
   certificate(1, 'The certificate has expired'),
   certificate(2, 'Hostname mismatch'),
