@@ -1,5 +1,5 @@
 import { execFile } from 'child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'fs';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { promisify } from 'util';
 
@@ -81,7 +81,7 @@ describe('release signing, as android/app/build.gradle has it', () => {
     expect(existsSync(join(scratch.path, 'android/app/debug.keystore'))).toBe(true);
     // The parse does catch a slip.
     const slipped = join(scratch.path, 'slipped.gradle');
-    const line = '    if (verdict.stop) {';
+    const line = '    if (stop) {';
     expect(gradle).toContain(line);
     writeFileSync(slipped, gradle.replace(line, `${line}{`));
     await expect(groovy(parse, [slipped])).rejects.toThrow(/slipped\.gradle: \d+:/);
@@ -120,29 +120,47 @@ describe('release signing, as android/app/build.gradle has it', () => {
       ],
       ['empty values', Object.fromEntries(settings.map((name) => [name, ''])), {}, settings],
     ];
-    const releaseTasks = [
-      'assembleRelease',
-      'bundleRelease',
-      'installRelease',
-      'packageRelease',
-      'signReleaseBundle',
-      'packageReleaseUniversalApk',
-    ];
+    // The tasks that package, sign or install each variant, as AGP names them.
+    const variantTasks = {
+      release: [
+        'assembleRelease',
+        'bundleRelease',
+        'installRelease',
+        'packageRelease',
+        'signReleaseBundle',
+        'packageReleaseUniversalApk',
+      ],
+      prodRelease: [
+        'assembleProdRelease',
+        'bundleProdRelease',
+        'installProdRelease',
+        'packageProdRelease',
+        'signProdReleaseBundle',
+        'packageProdReleaseUniversalApk',
+      ],
+      staging: ['assembleStaging', 'bundleStaging', 'signStagingBundle'],
+    };
     const otherTasks = [
       'assembleDebug',
       'bundleDebug',
       'installDebug',
       'packageDebug',
+      'assembleProdDebug',
+      'installProdDebug',
+      // A flavour named preRelease: its debug build is no release.
+      'assemblePreReleaseDebug',
       'compileReleaseKotlin',
+      'compileProdReleaseKotlin',
       'lintRelease',
       'clean',
     ];
-    let decided: { keys: Found[]; buildsRelease: string[] };
+    let decided: { keys: Found[]; builds: Record<string, string[]> };
 
     beforeAll(async () => {
       const input = {
         keys: keys.map(([, properties, env]) => ({ properties, environment: env })),
-        tasks: [...otherTasks, ...releaseTasks],
+        variants: Object.keys(variantTasks),
+        tasks: [...otherTasks, ...Object.values(variantTasks).flat()],
       };
       const answer = await groovy(signingScript, [
         'decide',
@@ -159,8 +177,8 @@ describe('release signing, as android/app/build.gradle has it', () => {
       );
     });
 
-    it('checks the tasks that package, sign or install the release, and those only', () => {
-      expect(decided.buildsRelease).toEqual(releaseTasks);
+    it('checks the tasks that package, sign or install each variant, and those only', () => {
+      expect(decided.builds).toEqual(variantTasks);
     });
   });
 
@@ -182,6 +200,9 @@ describe('release signing, as android/app/build.gradle has it', () => {
       tasks?: string[];
       // EAS Build holds the app's key and applies its script after ours.
       eas?: boolean;
+      // Groovy of the project's own: in its android block (before ours), or applied after ours.
+      project?: string;
+      later?: string;
       expected: Partial<Outcome>;
     };
     const easKey = () => join(scratch.path, 'eas/keystore-1.jks');
@@ -232,6 +253,36 @@ describe('release signing, as android/app/build.gradle has it', () => {
           expected: expected(),
         },
       ];
+    });
+    // A project with a product flavour dimension: its variants are prodDebug, prodRelease, ...
+    const flavours = `android {
+      flavorDimensions = ['market']
+      productFlavors {
+        prod { dimension 'market' }
+        beta { dimension 'market' }
+      }
+    }`;
+    const flavouredRelease = [
+      'assembleProdRelease',
+      'bundleProdRelease',
+      'packageProdRelease',
+      'signProdReleaseBundle',
+      'installProdRelease',
+    ];
+    // Made with keytool before the runs (below).
+    const keyFile = (name: string) => join(scratch.path, 'keys', name);
+    const keySettings = (store: string, alias: string, password: string) => ({
+      ZORVANE_UPLOAD_STORE_FILE: store,
+      ZORVANE_UPLOAD_STORE_PASSWORD: password,
+      ZORVANE_UPLOAD_KEY_ALIAS: alias,
+      ZORVANE_UPLOAD_KEY_PASSWORD: password,
+    });
+    const debugKeyStops = (store: string, why: string) => ({
+      failure: expect.stringContaining(
+        `This release would be signed with a debug key (${store}: ${why}).`,
+      ),
+      warnings: [],
+      lines: [],
     });
     const runs: Run[] = [
       {
@@ -322,11 +373,170 @@ describe('release signing, as android/app/build.gradle has it', () => {
         expected: { release: easSigning(), failure: null, warnings: [] },
       },
       ...switchRuns,
+      ...flavouredRelease.map((task) => ({
+        what: `a flavour, no key: ${task} stops`,
+        project: flavours,
+        tasks: [`app:${task}`],
+        expected: stops('This release (prodRelease) would be signed with the public debug key'),
+      })),
+      {
+        what: 'a flavour, no key: its debug build goes on',
+        project: flavours,
+        tasks: ['app:assembleProdDebug', 'app:installProdDebug'],
+        expected: { failure: null, warnings: [], lines: [] },
+      },
+      {
+        what: 'a flavour with the key: its release is signed with it',
+        project: flavours,
+        sources: { userProperties: asProperties(key) },
+        tasks: ['app:bundleProdRelease'],
+        expected: {
+          release: uploadKey,
+          failure: null,
+          warnings: [],
+          lines: [`The release is signed with the key in ${key.ZORVANE_UPLOAD_STORE_FILE}.`],
+        },
+      },
+      {
+        what: 'two flavours, one with no key: assembleRelease stops at that one',
+        project: `${flavours}
+          android {
+            signingConfigs {
+              prod {
+                storeFile file('/keys/prod.jks')
+                storePassword 'prod secret'
+                keyAlias 'prod'
+                keyPassword 'prod secret'
+              }
+            }
+            buildTypes { release { signingConfig null } }
+            productFlavors { prod { signingConfig signingConfigs.prod } }
+          }`,
+        tasks: ['app:assembleRelease', 'app:assembleProdRelease', 'app:assembleBetaRelease'],
+        expected: {
+          failure: expect.stringContaining(
+            'This release (betaRelease) would be signed with no key.',
+          ),
+          lines: [],
+        },
+      },
+      {
+        what: "a flavour's own key where the release build type has none: that flavour's release is signed with it",
+        project: `${flavours}
+          android {
+            signingConfigs {
+              prod {
+                storeFile file('/keys/prod.jks')
+                storePassword 'prod secret'
+                keyAlias 'prod'
+                keyPassword 'prod secret'
+              }
+            }
+            buildTypes { release { signingConfig null } }
+            productFlavors { prod { signingConfig signingConfigs.prod } }
+          }`,
+        tasks: ['app:bundleProdRelease'],
+        expected: {
+          failure: null,
+          lines: ['The release is signed with the key in /keys/prod.jks.'],
+        },
+      },
+      {
+        what: 'a build type of its own, not debuggable, on the debug key: stops',
+        project: 'android { buildTypes { staging { signingConfig signingConfigs.debug } } }',
+        tasks: ['app:assembleStaging'],
+        expected: stops('This release (staging) would be signed with the public debug key'),
+      },
+      {
+        what: 'the public debug key copied to upload.jks: stops',
+        sources: {
+          userProperties: asProperties(
+            keySettings(keyFile('upload.jks'), 'androiddebugkey', 'android'),
+          ),
+        },
+        expected: debugKeyStops(keyFile('upload.jks'), 'alias androiddebugkey, password android'),
+      },
+      {
+        what: 'a key whose certificate is CN=Android Debug, under an alias and password of its own: stops',
+        sources: {
+          userProperties: asProperties(
+            keySettings(keyFile('android-debug.p12'), 'upload', 'upload secret'),
+          ),
+        },
+        expected: debugKeyStops(
+          keyFile('android-debug.p12'),
+          'its certificate is CN=Android Debug',
+        ),
+      },
+      {
+        what: "the debug key's alias and password in a store of another name: stops",
+        sources: {
+          userProperties: asProperties(
+            keySettings('/keys/release.jks', 'androiddebugkey', 'android'),
+          ),
+        },
+        expected: debugKeyStops('/keys/release.jks', 'alias androiddebugkey, password android'),
+      },
+      {
+        what: 'a store named debug.keystore outside the template: stops',
+        sources: {
+          userProperties: asProperties({
+            ...key,
+            ZORVANE_UPLOAD_STORE_FILE: '/keys/debug.keystore',
+          }),
+        },
+        expected: debugKeyStops('/keys/debug.keystore', 'a store named debug.keystore'),
+      },
+      {
+        what: "the owner's key made with keytool: signed with it",
+        sources: {
+          userProperties: asProperties(
+            keySettings(keyFile('owner.p12'), 'zorvane-upload', 'owner secret'),
+          ),
+        },
+        expected: {
+          failure: null,
+          warnings: [],
+          lines: [`The release is signed with the key in ${keyFile('owner.p12')}.`],
+        },
+      },
+      {
+        what: 'zorvaneDebugSigning=true and a release signing config without a store: stops, naming that config',
+        sources: { commandLine: ['-PzorvaneDebugSigning=true'] },
+        later: `android {
+          signingConfigs { upload { } }
+          buildTypes { release { signingConfig signingConfigs.upload } }
+        }`,
+        expected: {
+          warnings: [],
+          failure:
+            'This release would be signed with no key: its signing config "upload" has no store ' +
+            'file. zorvaneDebugSigning=true asks for the public debug key, which only the ' +
+            "template's signing config (signingConfigs.debug) holds, and this release is not on " +
+            'it. Give "upload" its store file, or sign the release with signingConfigs.debug.',
+        },
+      },
     ];
     const outcomes = new Map<string, Outcome>();
 
     // One run for each environment, since the section reads the process's own.
     beforeAll(async () => {
+      // Keys as the JDK's keytool makes them, and a renamed copy of the template's debug store.
+      mkdirSync(join(scratch.path, 'keys'));
+      copyFileSync(join(scratch.path, 'android/app/debug.keystore'), keyFile('upload.jks'));
+      const keytool = (store: string, alias: string, password: string, name: string) =>
+        promisify(execFile)('keytool', [
+          ...['-genkeypair', '-storetype', 'PKCS12', '-keystore', keyFile(store)],
+          ...['-alias', alias, '-storepass', password, '-keypass', password],
+          ...['-dname', name, '-keyalg', 'RSA', '-keysize', '2048', '-validity', '1'],
+        ]);
+      await keytool(
+        'android-debug.p12',
+        'upload',
+        'upload secret',
+        'CN=Android Debug,O=Android,C=US',
+      );
+      await keytool('owner.p12', 'zorvane-upload', 'owner secret', 'CN=ZORVANE,O=ZORVANE,C=FR');
       mkdirSync(join(scratch.path, 'eas'));
       writeFileSync(easKey(), '');
       const keystore = {
@@ -345,10 +555,12 @@ describe('release signing, as android/app/build.gradle has it', () => {
         byEnvironment.set(env, [...(byEnvironment.get(env) ?? []), run]);
       }
       for (const [env, group] of byEnvironment) {
-        const cases = group.map(({ sources, tasks, eas }) => ({
+        const cases = group.map(({ sources, tasks, eas, project, later }) => ({
           ...sources,
           tasks: tasks ?? ['app:bundleRelease'],
           eas: eas ?? false,
+          project,
+          later,
         }));
         const answer = await groovy(
           signingScript,
