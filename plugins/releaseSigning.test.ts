@@ -262,6 +262,20 @@ describe('release signing, as android/app/build.gradle has it', () => {
         beta { dimension 'market' }
       }
     }`;
+    // The key on one flavour alone: the release build type names none.
+    const flavourKey = `${flavours}
+      android {
+        signingConfigs {
+          prod {
+            storeFile file('/keys/prod.jks')
+            storePassword 'prod secret'
+            keyAlias 'prod'
+            keyPassword 'prod secret'
+          }
+        }
+        buildTypes { release { signingConfig null } }
+        productFlavors { prod { signingConfig signingConfigs.prod } }
+      }`;
     const flavouredRelease = [
       'assembleProdRelease',
       'bundleProdRelease',
@@ -398,20 +412,8 @@ describe('release signing, as android/app/build.gradle has it', () => {
         },
       },
       {
-        what: 'two flavours, one with no key: assembleRelease stops at that one',
-        project: `${flavours}
-          android {
-            signingConfigs {
-              prod {
-                storeFile file('/keys/prod.jks')
-                storePassword 'prod secret'
-                keyAlias 'prod'
-                keyPassword 'prod secret'
-              }
-            }
-            buildTypes { release { signingConfig null } }
-            productFlavors { prod { signingConfig signingConfigs.prod } }
-          }`,
+        what: 'the key on one flavour: assembleRelease stops at the other',
+        project: flavourKey,
         tasks: ['app:assembleRelease', 'app:assembleProdRelease', 'app:assembleBetaRelease'],
         expected: {
           failure: expect.stringContaining(
@@ -421,20 +423,8 @@ describe('release signing, as android/app/build.gradle has it', () => {
         },
       },
       {
-        what: "a flavour's own key where the release build type has none: that flavour's release is signed with it",
-        project: `${flavours}
-          android {
-            signingConfigs {
-              prod {
-                storeFile file('/keys/prod.jks')
-                storePassword 'prod secret'
-                keyAlias 'prod'
-                keyPassword 'prod secret'
-              }
-            }
-            buildTypes { release { signingConfig null } }
-            productFlavors { prod { signingConfig signingConfigs.prod } }
-          }`,
+        what: "the key on one flavour: that flavour's release is signed with it",
+        project: flavourKey,
         tasks: ['app:bundleProdRelease'],
         expected: {
           failure: null,
@@ -514,6 +504,19 @@ describe('release signing, as android/app/build.gradle has it', () => {
             'file. zorvaneDebugSigning=true asks for the public debug key, which only the ' +
             "template's signing config (signingConfigs.debug) holds, and this release is not on " +
             'it. Give "upload" its store file, or sign the release with signingConfigs.debug.',
+        },
+      },
+      {
+        what: 'zorvaneDebugSigning=true and a release with no signing config: stops, saying so',
+        sources: { commandLine: ['-PzorvaneDebugSigning=true'] },
+        later: 'android { buildTypes { release { signingConfig null } } }',
+        expected: {
+          warnings: [],
+          failure:
+            'This release would be signed with no key: it has no signing config. ' +
+            'zorvaneDebugSigning=true asks for the public debug key, which only the ' +
+            "template's signing config (signingConfigs.debug) holds, and this release is not on " +
+            'it. Give it one, or sign the release with signingConfigs.debug.',
         },
       },
     ];
