@@ -3,7 +3,8 @@ import type { LoadFailure } from './webViewTypes';
 /**
  * The codes react-native-webview sends with a main-frame error on Android. Chromium's own errors
  * reach its onReceivedError folded into WebViewClient.ERROR_*; a certificate the library refuses
- * comes with SslError's code instead (0 to 5), which no WebViewClient code shares.
+ * comes with SslError's code instead (0 to 5). 0 is also ERROR_OK, which Chromium's own report
+ * after a refused certificate carries: a certificate's either way.
  * Where one code stands for failures of both kinds, the error's description names Chromium's
  * error (`net::ERR_…`), and that name decides.
  * The browser preview sends none: its frame's load event comes for error pages too.
