@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startUrl } from './config';
+import { startUrl } from './testing/productConstants';
 import {
   happens,
   liveSubscriptions,

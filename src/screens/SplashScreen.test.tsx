@@ -4,7 +4,7 @@ import { consoleLines } from '../testing/fakeConsole';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { fakePermissions } from '../testing/fakePermissions';
 import { mountedWebViews, offlineShown, passSplash, startApp, wait } from '../testing/app';
-import { texts } from './SplashScreen';
+import { splashTexts as texts } from '../testing/productConstants';
 
 jest.useFakeTimers();
 
