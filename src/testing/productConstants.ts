@@ -13,7 +13,8 @@ export const offlineTexts = {
   retry: 'Réessayer',
 };
 
-export const webTexts = { loading: 'Chargement en cours...' };
+/** The web screen's spinner says what the splash says. */
+export const webTexts = { loading: splashTexts.loading };
 
 /** From the splash screen's creation to the first connectivity query. */
 export const splashDelayMs = 2000;
