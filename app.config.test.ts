@@ -4,8 +4,9 @@ import { dirname, join } from 'path';
 import { promisify } from 'util';
 
 import { iconFontFamily } from './src/platform/iconFontFamily';
-import { brandColors, defaultStartUrl } from './src/buildSettings';
+import { brandColors } from './src/buildSettings';
 import { readPng } from './src/testing/png';
+import { defaultStartUrl, testBuild } from './src/testing/productConstants';
 import { childEnv } from './scripts/childEnv';
 import { prebuildAndroid } from './src/testing/prebuild';
 import { scratchFolder } from './src/testing/scratchFolder';
@@ -475,8 +476,12 @@ describe('the build settings, as Expo reads them', () => {
     expect(output).not.toMatch(/^\s+at /m);
   });
 
-  it('takes an empty START_URL as unset', async () => {
-    const { stdout } = await expoConfig({ START_URL: '' });
-    expect(JSON.parse(stdout).extra.startUrl).toBe(defaultStartUrl);
+  // An empty START_URL is taken as unset; the tests' setting is the address their manifest holds.
+  it.each([
+    ['', defaultStartUrl],
+    [testBuild.startUrlSetting, testBuild.startUrl],
+  ])('compiles START_URL=%p into the manifest as %p', async (setting, compiled) => {
+    const { stdout } = await expoConfig({ START_URL: setting });
+    expect(JSON.parse(stdout).extra.startUrl).toBe(compiled);
   });
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { splashDelayMs } from './config';
+import { splashDelayMs } from './testing/productConstants';
 
 // Each library notes when it is loaded; both run as in the other suites, only their native sides
 // fake.

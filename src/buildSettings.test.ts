@@ -1,7 +1,8 @@
 import { URL as NodeURL } from 'url';
 
-import { acceptedStartUrl, defaultStartUrl, parseAndroidPackage } from './buildSettings';
+import { acceptedStartUrl, parseAndroidPackage } from './buildSettings';
 import { parseStartUrl } from './startUrlProblems';
+import { defaultStartUrl } from './testing/productConstants';
 
 // app.config.ts runs under Node, whose URL gives the ASCII form of a host. The app itself reads
 // the compiled address back with Expo's URL (this test environment's global), which does not.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { texts as offlineTexts } from './screens/NoInternetPage';
+import { offlineTexts } from './testing/productConstants';
 import {
   happens,
   mountedWebViews,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startUrl } from './config';
+import { offlineTexts, startUrl } from './testing/productConstants';
 import {
   happens,
   liveSubscriptions,
@@ -58,7 +58,7 @@ describe('the screen flow', () => {
   it('drops a hand-over answered after its screen left the stack', async () => {
     await openOfflineScreen();
     fakeNetwork.holdQueries = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    fireEvent.press(screen.getByRole('button', { name: offlineTexts.retry }));
     await networkChanges('wifi');
     await wait(1000);
     expect(nativeWebViews).toHaveLength(1);

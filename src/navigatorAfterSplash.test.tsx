@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { splashDelayMs } from './config';
+import { splashDelayMs } from './testing/productConstants';
 
 jest.useFakeTimers();
 

@@ -4,10 +4,8 @@ import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
-import { splashDelayMs } from './config';
 import { MyApp } from './main';
-import { texts as offlineTexts } from './screens/NoInternetPage';
-import { texts as splashTexts } from './screens/SplashScreen';
+import { offlineTexts, splashDelayMs, splashTexts } from './testing/productConstants';
 
 // The web build leaves React Navigation's header out (metro.config.js): on the web native-stack
 // draws it from these elements, which are noted here each time one renders, the library's own

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './main';
-import { texts } from './screens/SplashScreen';
+import { splashTexts as texts } from './testing/productConstants';
 
 // The safe-area library's own JavaScript runs here; only its native side is a fake: the module's
 // constants hold the window's first insets, as the phone gives them, and the native provider

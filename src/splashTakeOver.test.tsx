@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MyApp } from './main';
-import { texts } from './screens/SplashScreen';
+import { splashTexts as texts } from './testing/productConstants';
 import { colors } from './shell/theme';
 import {
   ancestorWithProp,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { main } from './main';
-import { texts as splashTexts } from './screens/SplashScreen';
+import { splashTexts } from './testing/productConstants';
 import { fakeNativeSplash } from './testing/fakeNativeSplash';
 import {
   ancestorWithProp,

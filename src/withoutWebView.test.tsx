@@ -11,6 +11,7 @@ import {
 } from './testing/app';
 import { fakeNetwork } from './testing/fakeNetwork';
 import { nativeWebViews } from './testing/fakeNativeWebView';
+import { offlineTexts, splashTexts } from './testing/productConstants';
 
 // As after a failed start-up registration: the build has no native web view.
 jest.mock('./platform/webViewRegistration', () => ({
@@ -23,10 +24,10 @@ jest.useFakeTimers();
 
 it('still runs the splash, an empty web screen that hands over, and the offline screen', async () => {
   startApp();
-  expect(screen.getByText('Chargement en cours...')).toBeOnTheScreen();
+  expect(screen.getByText(splashTexts.loading)).toBeOnTheScreen();
   await passSplash();
   await wait(1000);
-  expect(screen.queryByText('Chargement en cours...')).toBeNull();
+  expect(screen.queryByText(splashTexts.loading)).toBeNull();
   expect(nativeWebViews).toEqual([]);
   expect(pressBack()).toBe(true);
 
@@ -34,7 +35,7 @@ it('still runs the splash, an empty web screen that hands over, and the offline 
   await wait(1000);
   expect(offlineShown()).toBe(true);
   fakeNetwork.answer = 'none';
-  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  fireEvent.press(screen.getByRole('button', { name: offlineTexts.retry }));
   await wait(1000);
   expect(offlineShown()).toBe(true);
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
-import { startUrl } from '../config';
+import { startUrl } from '../testing/productConstants';
 import { happens, openPages, openWebScreen, page, wait } from '../testing/app';
 import { moduleCalls, type FakeNativeWebView } from '../testing/fakeNativeWebView';
 

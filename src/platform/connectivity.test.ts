@@ -27,6 +27,10 @@ describe('kindNameOf', () => {
 
 // NetInfo's own JavaScript runs over its faked native module (src/testing/setup.ts).
 describe('connectivityService over NetInfo', () => {
+  // As the app leaves NetInfo after its first use (the splash's query): loaded, configured and
+  // listening to the device. Each case starts from it, whichever cases ran before.
+  const netInfoInUse = () => connectivityService.query();
+
   it('asks the device on every query, even after an event said otherwise', async () => {
     await expect(connectivityService.query()).resolves.toBe('wifi');
     fakeNetwork.emit('none');
@@ -36,6 +40,7 @@ describe('connectivityService over NetInfo', () => {
   });
 
   it('fails a query that the device fails, and asks again on the next', async () => {
+    await netInfoInUse();
     fakeNetwork.holdQueries = true;
     const failing = connectivityService.query();
     fakeNetwork.settleNext(new Error('service gone'));
@@ -45,7 +50,8 @@ describe('connectivityService over NetInfo', () => {
     await expect(connectivityService.query()).resolves.toBe('ethernet');
   });
 
-  it('passes every change on, once each, until unsubscribed', () => {
+  it('passes every change on, once each, until unsubscribed', async () => {
+    await netInfoInUse();
     fakeNetwork.emit('wifi');
     const seen: (string | undefined)[] = [];
     const stop = connectivityService.subscribe((name) => seen.push(name));
@@ -59,23 +65,30 @@ describe('connectivityService over NetInfo', () => {
     expect(seen).toEqual(['wifi', 'mobile', 'none', 'wifi']);
   });
 
-  it('never probes the internet itself, even for a state without reachability', () => {
+  it('never probes the internet itself, even for a state without reachability', async () => {
     // A probe would time itself out and repeat: on the fake clock, which setup.ts clears.
     jest.useFakeTimers();
     const probe = jest.fn(() => new Promise<Response>(() => {}));
     const realFetch = global.fetch;
     global.fetch = probe;
+    const seen: (string | undefined)[] = [];
     try {
+      // NetInfo's first read would start one, and so would every connected state after it.
+      await netInfoInUse();
+      const stop = connectivityService.subscribe((name) => seen.push(name));
       // As NetInfo's browser module sends it.
       DeviceEventEmitter.emit('netInfo.networkStatusDidChange', {
         type: 'other',
         isConnected: true,
         details: {},
       });
+      stop();
     } finally {
       global.fetch = realFetch;
       jest.useRealTimers();
     }
+    // NetInfo took the state in, and asked nothing of the network for it.
+    expect(seen).toEqual(['wifi', 'other']);
     expect(probe).not.toHaveBeenCalled();
   });
 });

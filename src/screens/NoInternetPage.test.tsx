@@ -1,7 +1,6 @@
 import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startUrl } from '../config';
 import { iconFontFamily } from '../platform/iconFontFamily';
 import {
   happens,
@@ -16,7 +15,7 @@ import {
 } from '../testing/app';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { nativeWebViews } from '../testing/fakeNativeWebView';
-import { texts } from './NoInternetPage';
+import { offlineTexts as texts, startUrl } from '../testing/productConstants';
 
 jest.useFakeTimers();
 

@@ -4,7 +4,7 @@ import { consoleLines } from '../testing/fakeConsole';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { fakePermissions } from '../testing/fakePermissions';
 import { mountedWebViews, offlineShown, passSplash, startApp, wait } from '../testing/app';
-import { texts } from './SplashScreen';
+import { splashTexts as texts } from '../testing/productConstants';
 
 jest.useFakeTimers();
 
@@ -61,10 +61,10 @@ describe('SplashScreen', () => {
 
 describe('the storage permission line', () => {
   it.each([
-    [{ storage: 'denied' }, ['Permission de stockage refusée']],
+    [{ storage: 'denied' }, [texts.storageDenied]],
     [
       { storage: 'denied', microphone: 'denied', audio: 'denied', videos: 'denied' },
-      ['Permission de stockage refusée'],
+      [texts.storageDenied],
     ],
     [{ storage: 'permanentlyDenied' }, []],
     [{ storage: 'restricted' }, []],
@@ -85,6 +85,6 @@ describe('the storage permission line', () => {
     expect(mountedWebViews()).toHaveLength(1);
     fakePermissions.answer({ storage: 'denied' });
     await wait(0);
-    expect(consoleLines).toEqual(['Permission de stockage refusée']);
+    expect(consoleLines).toEqual([texts.storageDenied]);
   });
 });

@@ -218,6 +218,19 @@ describe('a page that failed to load', () => {
     expect(reloads(view)).toBe(1);
   });
 
+  it('holds a timed reload due when the app goes to the background until it is back in front', async () => {
+    const view = await openFailedPage();
+    // Half-way through the first wait (1 s) the user leaves the app.
+    await wait(500);
+    await appMovesTo('background');
+    await wait(tenMinutes);
+    expect(reloads(view)).toBe(0);
+    await appMovesTo('active');
+    expect(reloads(view)).toBe(1);
+    await wait(tenMinutes);
+    expect(reloads(view)).toBe(1);
+  });
+
   it.each([
     ['a loaded page', () => {}],
     [

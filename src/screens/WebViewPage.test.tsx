@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { startUrl } from '../config';
+import { startUrl } from '../testing/productConstants';
 import {
   happens,
   liveSubscriptions,

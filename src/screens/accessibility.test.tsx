@@ -1,10 +1,7 @@
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
-import { startUrl } from '../config';
 import { happens, openOfflineScreen, openWebScreen, startApp, wait } from '../testing/app';
-import { texts as offlineTexts } from './NoInternetPage';
-import { texts as splashTexts } from './SplashScreen';
-import { texts as webTexts } from './WebViewPage';
+import { offlineTexts, splashTexts, startUrl, webTexts } from '../testing/productConstants';
 
 jest.useFakeTimers();
 

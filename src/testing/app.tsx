@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { splashDelayMs, startUrl } from '../config';
 import { MyApp } from '../main';
-import { texts as offlineTexts } from '../screens/NoInternetPage';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { fakeAppState } from './fakeAppState';
 import { fakeNetwork } from './fakeNetwork';
 import { nativeWebViews } from './fakeNativeWebView';
+import { offlineTexts, splashDelayMs, startUrl } from './productConstants';
 
 // A test that passed its timeout is not stopped: its body runs on beside the next test, on the
 // same fake clock. Every step below checks that its test is still the running one and throws

@@ -42,6 +42,13 @@ jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeAppState').fakeAppState.module,
 }));
+// expo-constants' own JavaScript reads the manifest that the tests' build compiled; Android's
+// native module hands it over as JSON text.
+// (Its package exports no subpath, so the module goes by its file.)
+jest.mock('../../node_modules/expo-constants/build/ExponentConstants', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeManifest').nativeConstantsWithManifest(),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
