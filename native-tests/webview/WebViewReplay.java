@@ -21,6 +21,7 @@ import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebChromeClient;
 import android.webkit.WebView;
 import com.facebook.react.ReactActivity;
+import com.facebook.react.bridge.JavaScriptContextHolder;
 import com.facebook.react.bridge.JavaScriptModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;
@@ -47,6 +48,7 @@ public class WebViewReplay {
     RNCWebViewWrapper wrapper;
     RNCWebView webView;
     final List<String> seen = new ArrayList<>();
+    final JavaScriptContextHolder javaScript = new JavaScriptContextHolder(1);
     View video;
     int hidden;
 
@@ -61,15 +63,22 @@ public class WebViewReplay {
             public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
               return null;
             }
+
+            @Override
+            public JavaScriptContextHolder getJavaScriptContextHolder() {
+              return javaScript;
+            }
           };
       app.onHostResume(activity);
       content = activity.findViewById(android.R.id.content);
       mount();
     }
 
-    // React mounts the web view: the library's view manager makes it and sets the app's props.
+    // React mounts the web view: the library's view manager makes it, gives it its client (as
+    // RNCWebViewManager.addEventEmitters does) and sets the app's props.
     private void mount() {
       wrapper = manager.createViewInstance(new ThemedReactContext(app, activity, "main", 1));
+      wrapper.getWebView().setWebViewClient(new RNCWebViewClient());
       wrapper.setId(7);
       manager.setAllowsFullscreenVideo(wrapper, true);
       manager.setHasOnOpenWindowEvent(wrapper, true);
@@ -226,28 +235,24 @@ public class WebViewReplay {
       return window;
     }
 
-    // Chromium calls the request overload, whose default calls this one.
-    @SuppressWarnings("deprecation")
-    void windowLoads(WebView window, String url) {
+    // The window's page navigates it (its opener set its location, a link's target, a form posted
+    // to it): what Chromium did with it, what JavaScript got and what left the phone.
+    void windowNavigates(WebView window, String method, String url) {
       if (isDestroyed(window)) return;
       UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
       int before = toJavaScript.received.size();
-      boolean taken = window.getWebViewClient().shouldOverrideUrlLoading(window, url);
+      int requestsBefore = WebView.requestsSent.size();
+      String load = window.navigate(method, url);
       List<String> sent = new ArrayList<>();
       for (int i = before; i < toJavaScript.received.size(); i++) {
         sent.add(toJavaScript.received.get(i) + " " + toJavaScript.receivedData.get(i).getString("targetUrl"));
       }
-      seen.add((taken ? "load taken" : "load let through") + ", JavaScript got " + sent + destroyed(window));
+      List<String> requests = WebView.requestsSent.subList(requestsBefore, WebView.requestsSent.size());
+      seen.add(load + ", JavaScript got " + sent + (requests.isEmpty() ? "" : ", server got " + requests) + destroyed(window));
     }
 
-    // A load Chromium does not ask the client about first (a form posted to the window: Android
-    // calls shouldOverrideUrlLoading for no POST) only starts.
-    void windowStartsLoading(WebView window, String url) {
-      UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
-      int before = toJavaScript.received.size();
-      window.getWebViewClient().onPageStarted(window, url, null);
-      List<String> sent = toJavaScript.received.subList(before, toJavaScript.received.size());
-      seen.add("page started, JavaScript got " + sent + destroyed(window));
+    void windowLoads(WebView window, String url) {
+      windowNavigates(window, "GET", url);
     }
 
     void rendererGone(WebView window) {
@@ -483,11 +488,49 @@ public class WebViewReplay {
         "a form posts to a new window",
         p -> {
           WebView window = p.openWindow(true);
-          p.windowStartsLoading(window, NEXT);
+          p.windowNavigates(window, "POST", NEXT);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "POST failed on the phone, page started, JavaScript got []",
+        "next turn, window destroyed 1x"),
+    new Case(
+        "a window opened on about:blank, given its address a second later",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.windowLoads(window, "about:blank");
+          p.later(window, 1_000);
+          p.windowLoads(window, NEXT);
           p.mainLoopTurns(window);
         },
         "window given",
         "page started, JavaScript got []",
+        "1000 ms later",
+        "load taken, JavaScript got [topOpenWindow@7 " + NEXT + "]",
+        "next turn, window destroyed 1x"),
+    new Case(
+        "a window opened on about:blank that is never given an address",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.windowLoads(window, "about:blank");
+          p.later(window, DEADLINE - 1);
+          p.later(window, 1);
+        },
+        "window given",
+        "page started, JavaScript got []",
+        (DEADLINE - 1) + " ms later",
+        "1 ms later, window destroyed 1x"),
+    new Case(
+        "a window its page closes, then navigates in the same turn",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.pageClosesWindow(window);
+          p.windowLoads(window, NEXT);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "close told",
+        "load taken, JavaScript got []",
         "next turn, window destroyed 1x"),
     new Case(
         "a window's renderer dies before it loads",
