@@ -6,21 +6,20 @@
 package com.reactnativecommunity.webview;
 
 import android.app.Activity;
+import android.app.DownloadManager;
 import android.content.pm.ActivityInfo;
+import android.net.Uri;
 import android.os.Looper;
 import android.os.Message;
 import android.view.KeyEvent;
 import android.view.View;
 import android.view.ViewGroup;
 import android.view.WindowManager;
-import android.app.DownloadManager;
-import android.net.Uri;
 import android.webkit.CookieManager;
 import android.webkit.DownloadListener;
 import android.webkit.GeolocationPermissions;
 import android.webkit.HttpAuthHandler;
 import android.webkit.JsPromptResult;
-import android.webkit.JsResult;
 import android.webkit.PermissionRequest;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.ValueCallback;
@@ -35,6 +34,7 @@ import com.facebook.react.uimanager.UIManagerHelper;
 import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
+import java.util.Map;
 import java.util.function.Consumer;
 import java.util.function.Supplier;
 
@@ -442,8 +442,8 @@ public class WebViewReplay {
   static final String ORIGIN = "https://example.com/";
   static final List<String> DIALOGS = List.of("alert", "confirm", "prompt", "leave page?");
   // What a page may ask for in a permission request.
-  static final java.util.Map<String, String[]> RESOURCES =
-      java.util.Map.of(
+  static final Map<String, String[]> RESOURCES =
+      Map.of(
           "the microphone", new String[] {PermissionRequest.RESOURCE_AUDIO_CAPTURE},
           "the camera and microphone",
               new String[] {PermissionRequest.RESOURCE_VIDEO_CAPTURE, PermissionRequest.RESOURCE_AUDIO_CAPTURE},
