@@ -6,7 +6,9 @@
 package com.reactnativecommunity.webview;
 
 import android.app.Activity;
+import android.app.DownloadManager;
 import android.content.pm.ActivityInfo;
+import android.net.Uri;
 import android.os.Looper;
 import android.os.Message;
 import android.view.KeyEvent;
@@ -14,13 +16,17 @@ import android.view.View;
 import android.view.ViewGroup;
 import android.view.WindowManager;
 import android.webkit.CookieManager;
+import android.webkit.DownloadListener;
 import android.webkit.GeolocationPermissions;
+import android.webkit.HttpAuthHandler;
 import android.webkit.JsPromptResult;
-import android.webkit.JsResult;
+import android.webkit.PermissionRequest;
 import android.webkit.RenderProcessGoneDetail;
+import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.webkit.WebView;
 import com.facebook.react.ReactActivity;
+import com.facebook.react.bridge.JavaScriptContextHolder;
 import com.facebook.react.bridge.JavaScriptModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;
@@ -28,8 +34,8 @@ import com.facebook.react.uimanager.UIManagerHelper;
 import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
+import java.util.Map;
 import java.util.function.Consumer;
-import java.util.function.Function;
 import java.util.function.Supplier;
 
 public class WebViewReplay {
@@ -47,6 +53,7 @@ public class WebViewReplay {
     RNCWebViewWrapper wrapper;
     RNCWebView webView;
     final List<String> seen = new ArrayList<>();
+    final JavaScriptContextHolder javaScript = new JavaScriptContextHolder(1);
     View video;
     int hidden;
 
@@ -61,15 +68,22 @@ public class WebViewReplay {
             public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
               return null;
             }
+
+            @Override
+            public JavaScriptContextHolder getJavaScriptContextHolder() {
+              return javaScript;
+            }
           };
       app.onHostResume(activity);
       content = activity.findViewById(android.R.id.content);
       mount();
     }
 
-    // React mounts the web view: the library's view manager makes it and sets the app's props.
+    // React mounts the web view: the library's view manager makes it, gives it its client (as
+    // RNCWebViewManager.addEventEmitters does) and sets the app's props.
     private void mount() {
       wrapper = manager.createViewInstance(new ThemedReactContext(app, activity, "main", 1));
+      wrapper.getWebView().setWebViewClient(new RNCWebViewClient());
       wrapper.setId(7);
       manager.setAllowsFullscreenVideo(wrapper, true);
       manager.setHasOnOpenWindowEvent(wrapper, true);
@@ -226,28 +240,24 @@ public class WebViewReplay {
       return window;
     }
 
-    // Chromium calls the request overload, whose default calls this one.
-    @SuppressWarnings("deprecation")
-    void windowLoads(WebView window, String url) {
+    // The window's page navigates it (its opener set its location, a link's target, a form posted
+    // to it): what Chromium did with it, what JavaScript got and what left the phone.
+    void windowNavigates(WebView window, String method, String url) {
       if (isDestroyed(window)) return;
       UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
       int before = toJavaScript.received.size();
-      boolean taken = window.getWebViewClient().shouldOverrideUrlLoading(window, url);
+      int requestsBefore = WebView.requestsSent.size();
+      String load = window.navigate(method, url);
       List<String> sent = new ArrayList<>();
       for (int i = before; i < toJavaScript.received.size(); i++) {
         sent.add(toJavaScript.received.get(i) + " " + toJavaScript.receivedData.get(i).getString("targetUrl"));
       }
-      seen.add((taken ? "load taken" : "load let through") + ", JavaScript got " + sent + destroyed(window));
+      List<String> requests = WebView.requestsSent.subList(requestsBefore, WebView.requestsSent.size());
+      seen.add(load + ", JavaScript got " + sent + (requests.isEmpty() ? "" : ", server got " + requests) + destroyed(window));
     }
 
-    // A load Chromium does not ask the client about first (a form posted to the window: Android
-    // calls shouldOverrideUrlLoading for no POST) only starts.
-    void windowStartsLoading(WebView window, String url) {
-      UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
-      int before = toJavaScript.received.size();
-      window.getWebViewClient().onPageStarted(window, url, null);
-      List<String> sent = toJavaScript.received.subList(before, toJavaScript.received.size());
-      seen.add("page started, JavaScript got " + sent + destroyed(window));
+    void windowLoads(WebView window, String url) {
+      windowNavigates(window, "GET", url);
     }
 
     void rendererGone(WebView window) {
@@ -282,28 +292,105 @@ public class WebViewReplay {
     }
 
     // The window's page (scripted by its opener: it is the opener's origin until it navigates)
-    // asks for each dialog, then for the location. As Android's adapter does: with no chrome client
-    // it cancels or denies; a client that answers false gets Android's own dialog shown.
+    // asks for each dialog, then for the location.
     void windowPageAsks(WebView window) {
-      WebChromeClient chrome = window.getWebChromeClient();
-      List<String> answers = new ArrayList<>();
-      List<Function<JsResult, Boolean>> dialogs =
-          List.of(
-              result -> chrome.onJsAlert(window, ORIGIN, "alert", result),
-              result -> chrome.onJsConfirm(window, ORIGIN, "confirm", result),
-              result -> chrome.onJsPrompt(window, ORIGIN, "prompt", "", (JsPromptResult) result),
-              result -> chrome.onJsBeforeUnload(window, ORIGIN, "leave?", result));
-      for (Function<JsResult, Boolean> dialog : dialogs) {
-        JsPromptResult result = new JsPromptResult();
-        if (chrome == null) result.cancel();
-        else if (!dialog.apply(result)) result.answer = "Android's dialog shown";
-        answers.add(result.answer);
-      }
-      String[] location = {"left waiting"};
-      GeolocationPermissions.Callback callback = (origin, allow, retain) -> location[0] = allow ? "allowed" : "denied";
-      if (chrome == null) callback.invoke(ORIGIN, false, false);
-      else chrome.onGeolocationPermissionsShowPrompt(ORIGIN, callback);
-      seen.add("dialogs " + answers + ", location " + location[0]);
+      List<String> dialogs = DIALOGS.stream().map(dialog -> ask(window, dialog)).toList();
+      seen.add("dialogs " + dialogs + ", location " + ask(window, "location"));
+    }
+
+    // The app's page asks its web view's chrome client for something.
+    void pageAsks(String what) {
+      seen.add(what + ": " + ask(webView, what));
+    }
+
+    // What the page got, as Android's adapter hands the request on: with no chrome client it
+    // cancels a dialog and denies the rest; a client that answers a dialog false gets Android's own
+    // shown; one that takes a file chooser (true) must answer it, and one that does not gets "no
+    // file" from Android; an answer never given leaves the page waiting.
+    private String ask(WebView view, String what) {
+      WebChromeClient chrome = view.getWebChromeClient();
+      int asked = react == null ? 0 : react.permissionRequests;
+      String answer =
+          switch (what) {
+            case "alert", "confirm", "prompt", "leave page?" -> {
+              JsPromptResult result = new JsPromptResult();
+              if (chrome == null) result.cancel();
+              else if (!dialog(chrome, view, what, result)) result.answer = "Android's dialog shown";
+              yield result.answer;
+            }
+            case "location" -> {
+              String[] given = {null};
+              GeolocationPermissions.Callback callback =
+                  (origin, allow, retain) -> given[0] = (allow ? "allowed" : "denied") + (retain ? ", remembered" : ", not remembered");
+              if (chrome == null) callback.invoke(ORIGIN, false, false);
+              else chrome.onGeolocationPermissionsShowPrompt(ORIGIN, callback);
+              yield given[0];
+            }
+            case "a file" -> {
+              List<String> given = new ArrayList<>();
+              ValueCallback<Uri[]> callback = files -> given.add(files == null ? "no file" : files.length + " files");
+              boolean taken = chrome != null && chrome.onShowFileChooser(view, callback, new WebChromeClient.FileChooserParams() {});
+              if (!taken) given.add("no file from Android");
+              yield given.isEmpty() ? null : String.join(", then ", given);
+            }
+            default -> {
+              String[] given = {null};
+              PermissionRequest request =
+                  new PermissionRequest() {
+                    public Uri getOrigin() {
+                      return Uri.parse(ORIGIN);
+                    }
+
+                    public String[] getResources() {
+                      return RESOURCES.get(what);
+                    }
+
+                    public void grant(String[] resources) {
+                      given[0] = "granted " + Arrays.toString(resources);
+                    }
+
+                    public void deny() {
+                      given[0] = "denied";
+                    }
+                  };
+              if (chrome == null) request.deny();
+              else chrome.onPermissionRequest(request);
+              yield given[0];
+            }
+          };
+      int prompts = (react == null ? 0 : react.permissionRequests) - asked;
+      return (answer == null ? "left waiting" : answer) + (prompts == 0 ? "" : ", Android asked the user");
+    }
+
+    private static boolean dialog(WebChromeClient chrome, WebView view, String what, JsPromptResult result) {
+      return switch (what) {
+        case "alert" -> chrome.onJsAlert(view, ORIGIN, "Done", result);
+        case "confirm" -> chrome.onJsConfirm(view, ORIGIN, "Delete?", result);
+        case "prompt" -> chrome.onJsPrompt(view, ORIGIN, "Name?", "Ann", result);
+        default -> chrome.onJsBeforeUnload(view, ORIGIN, "Unsaved changes", result);
+      };
+    }
+
+    // The site's server asks for a login (HTTP authentication), told to the web view's client.
+    void serverAsksForLogin() {
+      HttpAuthHandler handler = new HttpAuthHandler();
+      webView.getWebViewClient().onReceivedHttpAuthRequest(webView, handler, "example.com", "Members");
+      seen.add("HTTP authentication " + (handler.answer == null ? "left waiting" : handler.answer));
+    }
+
+    // A link to a file the web view cannot show: Chromium offers it to the download listener, and
+    // with none drops it.
+    void pageOffersDownload() {
+      DownloadListener listener = webView.downloadListener;
+      int requests = DownloadManager.Request.made;
+      int asked = react.permissionRequests;
+      if (listener != null) listener.onDownloadStart(ORIGIN + "invoice.pdf", "Mozilla/5.0", "attachment", "application/pdf", 1000);
+      int made = DownloadManager.Request.made - requests;
+      boolean prompted = react.permissionRequests > asked;
+      seen.add(
+          made == 0 && !prompted
+              ? "nothing downloaded"
+              : made + " download requests made" + (prompted ? ", Android asked the user" : ""));
     }
 
     void mainLoopTurns(WebView window) {
@@ -353,6 +440,14 @@ public class WebViewReplay {
   }
 
   static final String ORIGIN = "https://example.com/";
+  static final List<String> DIALOGS = List.of("alert", "confirm", "prompt", "leave page?");
+  // What a page may ask for in a permission request.
+  static final Map<String, String[]> RESOURCES =
+      Map.of(
+          "the microphone", new String[] {PermissionRequest.RESOURCE_AUDIO_CAPTURE},
+          "the camera and microphone",
+              new String[] {PermissionRequest.RESOURCE_VIDEO_CAPTURE, PermissionRequest.RESOURCE_AUDIO_CAPTURE},
+          "protected media", new String[] {PermissionRequest.RESOURCE_PROTECTED_MEDIA_ID});
   static final String NEXT = "https://example.com/next";
   static final String ELSEWHERE = "https://elsewhere.example/";
   // How long a window may wait for its first navigation.
@@ -483,11 +578,49 @@ public class WebViewReplay {
         "a form posts to a new window",
         p -> {
           WebView window = p.openWindow(true);
-          p.windowStartsLoading(window, NEXT);
+          p.windowNavigates(window, "POST", NEXT);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "POST failed on the phone, page started, JavaScript got []",
+        "next turn, window destroyed 1x"),
+    new Case(
+        "a window opened on about:blank, given its address a second later",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.windowLoads(window, "about:blank");
+          p.later(window, 1_000);
+          p.windowLoads(window, NEXT);
           p.mainLoopTurns(window);
         },
         "window given",
         "page started, JavaScript got []",
+        "1000 ms later",
+        "load taken, JavaScript got [topOpenWindow@7 " + NEXT + "]",
+        "next turn, window destroyed 1x"),
+    new Case(
+        "a window opened on about:blank that is never given an address",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.windowLoads(window, "about:blank");
+          p.later(window, DEADLINE - 1);
+          p.later(window, 1);
+        },
+        "window given",
+        "page started, JavaScript got []",
+        (DEADLINE - 1) + " ms later",
+        "1 ms later, window destroyed 1x"),
+    new Case(
+        "a window its page closes, then navigates in the same turn",
+        p -> {
+          WebView window = p.openWindow(true);
+          p.pageClosesWindow(window);
+          p.windowLoads(window, NEXT);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "close told",
+        "load taken, JavaScript got []",
         "next turn, window destroyed 1x"),
     new Case(
         "a window's renderer dies before it loads",
@@ -515,7 +648,7 @@ public class WebViewReplay {
         "a window's page asks for dialogs and the location",
         p -> p.windowPageAsks(p.openWindow(true)),
         "window given",
-        "dialogs [cancel, cancel, cancel, cancel], location denied"),
+        "dialogs [cancel, cancel, cancel, cancel], location denied, not remembered"),
     new Case(
         "a window that never navigates (window.open(''))",
         p -> {
@@ -631,6 +764,24 @@ public class WebViewReplay {
         "page",
         "page, portrait, layout limited"),
     new Case("the app goes to the background", Phone::toBackground, "cookies written 1x"),
+    // What the app's page gets for what it asks: fixed answers, given at once, none shown.
+    new Case("the page shows an alert", p -> p.pageAsks("alert"), "alert: confirm"),
+    new Case("the page asks to confirm", p -> p.pageAsks("confirm"), "confirm: cancel"),
+    new Case("the page prompts for a text", p -> p.pageAsks("prompt"), "prompt: confirm \"\""),
+    new Case("the page asks before it is left", p -> p.pageAsks("leave page?"), "leave page?: confirm"),
+    new Case("the page asks for the location", p -> p.pageAsks("location"), "location: denied, not remembered"),
+    new Case(
+        "the page asks for the microphone, which the app holds",
+        p -> p.pageAsks("the microphone"),
+        "the microphone: denied"),
+    new Case(
+        "the page asks for the camera and microphone",
+        p -> p.pageAsks("the camera and microphone"),
+        "the camera and microphone: denied"),
+    new Case("the page asks for protected media", p -> p.pageAsks("protected media"), "protected media: denied"),
+    new Case("the page's file input opens a chooser", p -> p.pageAsks("a file"), "a file: no file"),
+    new Case("the server asks for a login", Phone::serverAsksForLogin, "HTTP authentication cancelled"),
+    new Case("the page offers a download", Phone::pageOffersDownload, "nothing downloaded"),
   };
 
   // The owner locked the app's orientation (app.config's orientation, in the manifest).

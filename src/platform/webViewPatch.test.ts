@@ -3,59 +3,11 @@ import { dirname, join } from 'path';
 
 import { bodyAfter, CHROME, libDir, MANAGER, read, VIEW } from '../testing/webViewSources';
 
-// Guards patches/react-native-webview+14.0.1.patch: the Android web view answers page requests
-// itself, so each patched method must still hold its fixed answer.
+// Source checks of patches/react-native-webview+14.0.1.patch. What the web view answers a page
+// (dialogs, permissions, location, files, logins, downloads, windows) is replayed through the
+// compiled Java instead: native-tests/webview (npm run test:native).
 const cases: [string, string, string, string[], string[]][] = [
   // [case, file, signature, must contain, must not contain]
-  [
-    'onPermissionRequest denies',
-    CHROME,
-    'void onPermissionRequest(',
-    ['request.deny()'],
-    ['grant(', 'requestPermissions('],
-  ],
-  [
-    'geolocation prompt denies, not remembered',
-    CHROME,
-    'void onGeolocationPermissionsShowPrompt(',
-    ['callback.invoke(origin, false, false)'],
-    ['true', 'requestPermissions('],
-  ],
-  [
-    'onShowFileChooser answers no files',
-    CHROME,
-    'boolean onShowFileChooser(',
-    ['filePathCallback.onReceiveValue(null)', 'return true'],
-    ['startPhotoPickerIntent', 'startActivity'],
-  ],
-  [
-    'onJsAlert acknowledges silently',
-    CHROME,
-    'boolean onJsAlert(',
-    ['result.confirm()', 'return true'],
-    ['cancel(', 'super.'],
-  ],
-  [
-    'onJsConfirm answers false',
-    CHROME,
-    'boolean onJsConfirm(',
-    ['result.cancel()', 'return true'],
-    ['confirm(', 'super.'],
-  ],
-  [
-    'onJsPrompt answers empty text',
-    CHROME,
-    'boolean onJsPrompt(',
-    ['result.confirm("")', 'return true'],
-    ['cancel(', 'defaultValue)', 'super.'],
-  ],
-  [
-    'onJsBeforeUnload leaves the page silently',
-    CHROME,
-    'boolean onJsBeforeUnload(',
-    ['result.confirm()', 'return true'],
-    ['cancel(', 'super.'],
-  ],
   [
     'back during a full-screen video leaves full screen (dispatcher)',
     MANAGER,
@@ -140,13 +92,6 @@ const cases: [string, string, string, string[], string[]][] = [
     ['CookieManager.getInstance().flush()'],
     [],
   ],
-  [
-    'download listener drops downloads',
-    MANAGER,
-    'webView.setDownloadListener(',
-    [],
-    ['DownloadManager', 'setDownloadRequest', 'grantFileDownloaderPermissions', 'downloadFile'],
-  ],
 ];
 
 describe('react-native-webview Android patch', () => {
@@ -193,6 +138,8 @@ describe('react-native-webview Android patch', () => {
     expect(onKey).toMatch(/\btrue\s*$/);
   });
 
+  // The replays drive onShowFileChooser; Android calls the hidden openFileChooser only for apps
+  // targeting below 21, which no replay can be.
   it('has no way left to a file picker', () => {
     expect(read(CHROME)).not.toMatch(/startPhotoPickerIntent|openFileChooser/);
   });
@@ -202,28 +149,6 @@ describe('react-native-webview Android patch', () => {
       /^\s*if \(!isUserGesture\) \{\s*return false;\s*\}\s*final WebView newWebView = new WebView\(/,
     );
   });
-
-  it("reports a window's address before destroying its web view, unless the window has ended", () => {
-    const taken = bodyAfter(read(CHROME), 'boolean shouldOverrideUrlLoading (WebView subview');
-    const sent = taken.indexOf('new TopOpenWindowEvent(');
-    expect(taken.indexOf('if (window.isOpen())')).toBeLessThan(sent);
-    expect(sent).toBeGreaterThan(0);
-    expect(taken.indexOf('window.endAfterThisCallback()')).toBeGreaterThan(sent);
-    expect(taken).toMatch(/return true;\s*$/);
-  });
-
-  // Without a chrome client Android cancels every dialog unseen and denies the location; a client
-  // that answers false would get Android's own dialog over the app, for a page nobody sees.
-  it.each(['onJsAlert(', 'onJsConfirm(', 'onJsPrompt(', 'onJsBeforeUnload('])(
-    "a window's page gets %s cancelled, as with no chrome client",
-    (method) => {
-      const source = read(CHROME);
-      const windowClient = source.slice(source.indexOf('class WindowChromeClient'));
-      const body = bodyAfter(windowClient, `boolean ${method}`);
-      expect(body).toContain('result.cancel()');
-      expect(body).toMatch(/return true;\s*$/);
-    },
-  );
 
   it.each(cases)('%s', (_name, file, signature, present, absent) => {
     const body = bodyAfter(read(file), signature);

@@ -1,5 +1,15 @@
-// Stand-in of android.app.DownloadManager (Android reference): imported by the view manager, not
-// used once downloads are dropped.
+// Stand-in of android.app.DownloadManager (Android reference): imported by the view manager; its
+// Request, made only to download a file, counted in made (not in Android).
 package android.app;
 
-public class DownloadManager {}
+import android.net.Uri;
+
+public class DownloadManager {
+  public static class Request {
+    public static int made;
+
+    public Request(Uri uri) {
+      made++;
+    }
+  }
+}

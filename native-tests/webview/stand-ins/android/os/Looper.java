@@ -37,6 +37,11 @@ public final class Looper {
     now = Math.max(now, time);
   }
 
+  // The clock, for SystemClock.
+  static long now() {
+    return MAIN.now;
+  }
+
   public static void runPending() {
     MAIN.runUntil(MAIN.now);
   }

@@ -1,5 +1,15 @@
-// Stand-in of android.util.Log (Android reference): imported by the view manager, not used once
-// downloads are dropped.
+// Stand-in of android.util.Log (Android reference): the levels the web view client logs at, printing
+// nothing.
 package android.util;
 
-public final class Log {}
+public final class Log {
+  private Log() {}
+
+  public static int w(String tag, String msg) {
+    return 0;
+  }
+
+  public static int e(String tag, String msg) {
+    return 0;
+  }
+}

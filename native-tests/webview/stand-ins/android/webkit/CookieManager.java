@@ -1,5 +1,5 @@
 // Stand-in of android.webkit.CookieManager (Android reference): one instance; flush() counted in
-// flushes (not in Android), the cookie settings the view manager calls.
+// flushes (not in Android), the cookie settings the view manager calls; no page has cookies.
 package android.webkit;
 
 public class CookieManager {
@@ -12,6 +12,10 @@ public class CookieManager {
 
   public void flush() {
     flushes++;
+  }
+
+  public String getCookie(String url) {
+    return null;
   }
 
   public void removeAllCookies(ValueCallback<Boolean> callback) {}

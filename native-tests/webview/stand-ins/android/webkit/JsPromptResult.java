@@ -4,6 +4,6 @@ package android.webkit;
 
 public class JsPromptResult extends JsResult {
   public void confirm(String result) {
-    answer = "confirm:" + result;
+    answer = "confirm \"" + result + "\"";
   }
 }

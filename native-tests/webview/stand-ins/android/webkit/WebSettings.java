@@ -1,5 +1,6 @@
 // Stand-in of android.webkit.WebSettings (Android reference): the settings the view manager reads
-// and writes, as plain properties; getDefaultUserAgent.
+// and writes, as plain properties (network loads, which Android allows to an app holding INTERNET,
+// among them); getDefaultUserAgent.
 package android.webkit;
 
 import android.content.Context;
@@ -17,7 +18,7 @@ public abstract class WebSettings {
   private boolean allowFileAccess, allowContentAccess, allowFileAccessFromFileURLs;
   private boolean allowUniversalAccessFromFileURLs, javaScriptCanOpenWindowsAutomatically;
   private boolean mediaPlaybackRequiresUserGesture, loadWithOverviewMode, useWideViewPort;
-  private boolean savePassword, saveFormData;
+  private boolean savePassword, saveFormData, blockNetworkLoads;
   private int mixedContentMode, cacheMode, minimumFontSize, textZoom;
   private String userAgentString;
 
@@ -57,6 +58,8 @@ public abstract class WebSettings {
   @Deprecated public void setSavePassword(boolean save) { savePassword = save; }
   @Deprecated public boolean getSaveFormData() { return saveFormData; }
   @Deprecated public void setSaveFormData(boolean save) { saveFormData = save; }
+  public boolean getBlockNetworkLoads() { return blockNetworkLoads; }
+  public void setBlockNetworkLoads(boolean flag) { blockNetworkLoads = flag; }
   public int getMixedContentMode() { return mixedContentMode; }
   public void setMixedContentMode(int mode) { mixedContentMode = mode; }
   public int getCacheMode() { return cacheMode; }

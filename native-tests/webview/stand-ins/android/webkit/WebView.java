@@ -1,11 +1,15 @@
 // Stand-in of android.webkit.WebView (Android reference): a view group (AbsoluteLayout left out)
-// with its settings and clients; the window transport; the web views made counted in made and
-// destroy() in destroyCalls (neither in Android), and the loading calls the commands make, as
-// no-ops.
+// with its settings, clients and download listener (kept in downloadListener); the window
+// transport; the web views made counted in made, destroy() in destroyCalls, and navigate(), a
+// navigation its page starts, run in Chromium's order with the requests that leave the phone kept
+// in requestsSent (none of these in Android); the loading calls the commands make, as no-ops.
 package android.webkit;
 
 import android.content.Context;
 import android.view.ViewGroup;
+import android.net.Uri;
+import java.util.ArrayList;
+import java.util.List;
 import java.util.Map;
 
 public class WebView extends ViewGroup {
@@ -14,6 +18,8 @@ public class WebView extends ViewGroup {
   private WebChromeClient webChromeClient;
   public static int made;
   public int destroyCalls;
+  public DownloadListener downloadListener;
+  public static final List<String> requestsSent = new ArrayList<>();
 
   public WebView(Context context) {
     super(context);
@@ -54,7 +60,62 @@ public class WebView extends ViewGroup {
     return webChromeClient;
   }
 
-  public void setDownloadListener(DownloadListener listener) {}
+  public void setDownloadListener(DownloadListener listener) {
+    downloadListener = listener;
+  }
+
+  // What Chromium does with a navigation of the main frame that the page starts (a link, a form, a
+  // script setting the location), told in words. about:blank needs no request and asks nothing: it
+  // commits at once. Otherwise a GET asks the client first (Android asks about no POST); then, with
+  // network loads blocked, the request is looked up only in the HTTP cache (empty here, and never
+  // holding the answer to a new POST), so it fails on the phone with net::ERR_CACHE_MISS, reported
+  // as ERROR_UNKNOWN; if not, it goes out. Either way the answer, or the error page, commits: the
+  // client's onPageStarted.
+  public String navigate(String method, String url) {
+    WebViewClient client = webViewClient != null ? webViewClient : new WebViewClient();
+    WebResourceRequest request =
+        new WebResourceRequest() {
+          public Uri getUrl() {
+            return Uri.parse(url);
+          }
+
+          public boolean isForMainFrame() {
+            return true;
+          }
+
+          public String getMethod() {
+            return method;
+          }
+        };
+    String load = "";
+    if (!url.equals("about:blank")) {
+      if (method.equals("GET") && client.shouldOverrideUrlLoading(this, request)) return "load taken";
+      if (settings.getBlockNetworkLoads()) {
+        client.onReceivedError(this, request, CACHE_MISS);
+        load = method + " failed on the phone, ";
+      } else {
+        requestsSent.add(method + " " + url);
+        load = method + " sent, ";
+      }
+    }
+    client.onPageStarted(this, url, null);
+    return load + "page started";
+  }
+
+  private static final WebResourceError CACHE_MISS =
+      new WebResourceError() {
+        public int getErrorCode() {
+          return WebViewClient.ERROR_UNKNOWN;
+        }
+
+        public CharSequence getDescription() {
+          return "net::ERR_CACHE_MISS";
+        }
+      };
+
+  public int getProgress() {
+    return 100;
+  }
 
   public void destroy() {
     destroyCalls++;

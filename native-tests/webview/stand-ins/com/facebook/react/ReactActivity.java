@@ -2,7 +2,8 @@
 // it adds its back callback bound to itself (addCallback(this, callback), which it does on Android
 // 16 with the app targeting 36); that callback, and onBackPressed, hand back to JavaScript, counted
 // in backsToJavaScript (not in React Native; the delegate and host are left out, JavaScript always
-// takes the press).
+// takes the press); requestPermissions, the system's prompt, counted in permissionRequests (not in
+// React Native).
 package com.facebook.react;
 
 import android.os.Bundle;
@@ -12,6 +13,7 @@ import com.facebook.react.modules.core.PermissionListener;
 
 public abstract class ReactActivity extends androidx.activity.ComponentActivity implements PermissionAwareActivity {
   public int backsToJavaScript;
+  public int permissionRequests;
 
   private final OnBackPressedCallback mBackPressedCallback =
       new OnBackPressedCallback(true) {
@@ -35,5 +37,7 @@ public abstract class ReactActivity extends androidx.activity.ComponentActivity 
   }
 
   @Override
-  public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) {}
+  public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) {
+    permissionRequests++;
+  }
 }

@@ -1,6 +1,6 @@
 // Stand-in of com.facebook.react.bridge.ReactContext (React Native 0.88 ReactContext.java): the
 // current activity, set by onHostResume, and the lifecycle listeners, told of the host's resume and
-// pause.
+// pause; the JavaScript VM and modules are the driver's to give.
 package com.facebook.react.bridge;
 
 import android.app.Activity;
@@ -18,6 +18,8 @@ public abstract class ReactContext extends ContextWrapper {
   }
 
   public abstract <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface);
+
+  public abstract @Nullable JavaScriptContextHolder getJavaScriptContextHolder();
 
   public void addLifecycleEventListener(final LifecycleEventListener listener) {
     mLifecycleEventListeners.add(listener);

@@ -7,6 +7,8 @@ public interface WritableMap : ReadableMap {
 
   public fun putDouble(key: String, value: Double)
 
+  public fun putInt(key: String, value: Int)
+
   public fun putMap(key: String, value: ReadableMap?)
 
   public fun putString(key: String, value: String?)

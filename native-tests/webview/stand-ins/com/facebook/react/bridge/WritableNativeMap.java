@@ -46,6 +46,10 @@ public final class WritableNativeMap implements WritableMap {
     values.put(key, value);
   }
 
+  public void putInt(String key, int value) {
+    values.put(key, value);
+  }
+
   public void putString(String key, String value) {
     values.put(key, value);
   }

@@ -1,10 +1,11 @@
 // Stand-in of com.facebook.react.uimanager.ThemedReactContext (React Native 0.88
 // ThemedReactContext.kt): wraps the application context; its current activity, lifecycle listeners
-// and JavaScript modules are the application context's.
+// JavaScript modules and VM are the application context's.
 package com.facebook.react.uimanager
 
 import android.app.Activity
 import android.content.Context
+import com.facebook.react.bridge.JavaScriptContextHolder
 import com.facebook.react.bridge.JavaScriptModule
 import com.facebook.react.bridge.LifecycleEventListener
 import com.facebook.react.bridge.ReactApplicationContext
@@ -28,4 +29,7 @@ public class ThemedReactContext(
 
   override fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T =
       reactApplicationContext.getJSModule<T>(jsInterface)
+
+  override fun getJavaScriptContextHolder(): JavaScriptContextHolder? =
+      reactApplicationContext.getJavaScriptContextHolder()
 }
