@@ -9,6 +9,7 @@ import { fakeAppState } from './fakeAppState';
 import { fakeNativeSoftInput } from './fakeNativeSoftInput';
 import { fakeNetwork } from './fakeNetwork';
 import { fakePermissions } from './fakePermissions';
+import { fakeScreenReader } from './fakeScreenReader';
 import { consoleLines } from './fakeConsole';
 import { moduleCalls, nativeWebViews } from './fakeNativeWebView';
 
@@ -41,6 +42,18 @@ jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeAppState').fakeAppState.module,
+}));
+// So does React Native's AccessibilityInfo: only its native module, and the accessibility events
+// the renderer would hand to the native views, are fakes.
+jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
+jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityInfo', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeScreenReader').fakeScreenReader.module,
+}));
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation'),
+  sendAccessibilityEvent: (element: unknown, type: string) =>
+    jest.requireActual('./fakeScreenReader').fakeScreenReader.sendAccessibilityEvent(element, type),
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -78,6 +91,7 @@ afterEach(() => {
 beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
+  fakeScreenReader.reset();
   consoleLines.length = 0;
   nativeWebViews.length = 0;
   moduleCalls.length = 0;
