@@ -589,6 +589,65 @@ describe('accessibility', () => {
     }),
   );
 
+  /**
+   * What holds the focus: the page's focused element (its text, or "the frame"), with its outline
+   * style, and the focused node of Chromium's accessibility tree (role and name) outside the frame.
+   */
+  async function focused(page) {
+    const element = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return { holder: 'nothing' };
+      const holder = active instanceof HTMLIFrameElement ? 'the frame' : active.textContent;
+      return { holder, outline: getComputedStyle(active).outlineStyle };
+    });
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      const node = nodes.findLast((n) =>
+        n.properties?.some((p) => p.name === 'focused' && p.value?.value === true),
+      );
+      return { ...element, tree: node ? `${node.role?.value} ${node.name?.value ?? ''}` : null };
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  const focusOn = (page, holder) =>
+    waitUntil(
+      async () => {
+        const now = await focused(page);
+        return now.holder === holder && now;
+      },
+      { message: `the focus on ${holder}` },
+    );
+
+  test('the focus follows every change of screen, with no outline', testOptions, () =>
+    withApp(h, {}, async (app) => {
+      const { page } = app;
+      await app.open();
+      await splashText(page).waitFor();
+      const seen = { splash: await focusOn(page, texts.loading) };
+      await waitForStartPage(page, h.startUrl);
+      seen.web = await focusOn(page, 'the frame');
+      await app.context.setOffline(true);
+      await offlineTitle(page).waitFor({ timeout: 5000 });
+      seen.offline = await focusOn(page, texts.offlineTitle);
+      await app.context.setOffline(false);
+      await waitForStartPage(page, h.startUrl);
+      seen.back = await focusOn(page, 'the frame');
+      assert.deepEqual(seen, {
+        splash: { holder: texts.loading, outline: 'none', tree: 'generic Chargement en cours...' },
+        web: { holder: 'the frame', outline: 'none', tree: 'Iframe web content' },
+        offline: {
+          holder: texts.offlineTitle,
+          outline: 'none',
+          tree: 'heading Pas de connexion Internet',
+        },
+        back: { holder: 'the frame', outline: 'none', tree: 'Iframe web content' },
+      });
+    }),
+  );
+
   test('the document is French, with a named busy spinner and a heading', testOptions, () =>
     withApp(h, {}, async (app) => {
       const { page } = app;

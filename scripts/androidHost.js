@@ -8,6 +8,9 @@ const path = require('path');
 const vm = require('vm');
 
 const window = { width: 411, height: 914, scale: 2.625, fontScale: 1 };
+// How long a new screen's entrance transition plays before its native screen reports it has
+// appeared (react-native-screens' onAppear); about Android's own default.
+const screenEntranceMs = 350;
 // The native side reports the version it was built with: the installed one.
 const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
 const insets = {
@@ -163,11 +166,20 @@ function mergeProps(props, update) {
   return merged;
 }
 
+/** A view's text, as a screen reader reads it: its raw texts, or its accessibility label. */
+const textOf = (n) =>
+  n.props.accessibilityLabel ??
+  n.children
+    .flatMap((child) => (child.viewName === 'RCTRawText' ? [child.props.text] : []))
+    .join('');
+
 /**
  * The Fabric UI manager: nodes are plain objects, the last committed tree is kept, and the host
  * answers each commit as the native side would: a newly mounted view with `onLayout` gets its
  * layout event, a newly mounted safe-area provider its insets (no layout is computed: both carry
- * the whole window). Commands to native views are kept in `commands`.
+ * the whole window), a newly mounted native screen its `onAppear` once its entrance has played.
+ * Commands to native views are kept in `commands`, accessibility events sent for a view in
+ * `accessibilityEvents`.
  */
 function fabricUIManager(host) {
   let dispatch = null;
@@ -220,6 +232,9 @@ function fabricUIManager(host) {
           const layout = { x: 0, y: 0, width: window.width, height: window.height };
           host.later(() => manager.dispatchEvent(n, 'topLayout', { layout }));
         }
+        if (n.viewName === 'RNSScreen') {
+          host.later(() => manager.dispatchEvent(n, 'topAppear', {}), screenEntranceMs);
+        }
       }
     },
     registerEventHandler: (handler) => {
@@ -228,7 +243,15 @@ function fabricUIManager(host) {
     setIsJSResponder: () => {},
     dispatchCommand: (n, name, args) =>
       host.commands.push({ viewName: n.viewName, tag: n.tag, name, args }),
-    sendAccessibilityEvent: () => {},
+    sendAccessibilityEvent(n, eventType) {
+      const view = nodesByTag.get(n.tag) ?? n;
+      host.accessibilityEvents.push({
+        viewName: view.viewName,
+        tag: view.tag,
+        eventType,
+        text: textOf(view),
+      });
+    },
     measure: () => {},
     measureInWindow: () => {},
     measureLayout: () => {},
@@ -327,9 +350,10 @@ function startBundle(source, options = {}) {
   };
   const host = {
     commands: [],
+    accessibilityEvents: [],
     onCommit,
     guard,
-    later: (fn) => clock.globals.setTimeout(fn, 0),
+    later: (fn, ms = 0) => clock.globals.setTimeout(fn, ms),
   };
   const ui = fabricUIManager(host);
   // An error of the bundle's own realm, as a native call's failure is there.
@@ -439,6 +463,7 @@ function startBundle(source, options = {}) {
     ui,
     calls,
     commands: host.commands,
+    accessibilityEvents: host.accessibilityEvents,
     /** A device event, as a native module sends it through RCTDeviceEventEmitter. */
     emit(name, ...args) {
       guard(() => {

@@ -2,7 +2,8 @@
 // makes (shaken) and the same export without tree shaking, each run in Node with only the native
 // side faked (scripts/androidHost.js), on a virtual clock. Each fails on a console error, a
 // JavaScript exception or an unhandled rejection, and both must draw the same screens at every
-// step. A third run, of the shaken bundle with an export the offline screen needs removed, must
+// step. With TalkBack on, each hand-over moves its focus to the new screen once the screen is in
+// place; with it off, nothing is sent. A third run, of the shaken bundle with an export the offline screen needs removed, must
 // fail at the offline screen: the walk sees what a fault in the shaker would do on a phone.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -127,6 +128,11 @@ function phoneModules(phone) {
       removeListeners() {},
     },
     DeviceEventManager: { invokeDefaultBackPressHandler() {} },
+    // TalkBack on or off (touch exploration), as the module answers from the system's state.
+    AccessibilityInfo: {
+      isTouchExplorationEnabled: (answer) => answer(phone.screenReader),
+      isReduceMotionEnabled: (answer) => answer(false),
+    },
   };
 }
 
@@ -164,8 +170,8 @@ function seen(tree) {
  * the user then sees. Resolves with every step's screen (the committed tree); rejects at the
  * first step that shows something else, or during which the bundle reported a fault.
  */
-async function walk(source) {
-  const phone = { network: wifi };
+async function walk(source, { screenReader = true } = {}) {
+  const phone = { network: wifi, screenReader };
   const faults = [];
   const logs = [];
   const rejected = (reason) => faults.push(`unhandled rejection: ${reason?.stack ?? reason}`);
@@ -188,6 +194,27 @@ async function walk(source) {
   };
   const webViewCommands = () =>
     app.commands.filter((c) => c.viewName === 'RNCWebView').map((c) => c.name);
+  // What the screen reader was sent since the last look: accessibility events for a view, and
+  // the web view's focus requests (Android's requestFocus, which TalkBack follows).
+  let accessibilitySeen = 0;
+  let commandsSeen = 0;
+  const newAccessibilityCalls = () => {
+    const events = app.accessibilityEvents
+      .slice(accessibilitySeen)
+      .map(({ eventType, viewName, text }) => `${eventType} ${viewName} ${text}`);
+    const focusRequests = app.commands
+      .slice(commandsSeen)
+      .filter((c) => c.name === 'requestFocus')
+      .map((c) => `requestFocus ${c.viewName}`);
+    accessibilitySeen = app.accessibilityEvents.length;
+    commandsSeen = app.commands.length;
+    return [...events, ...focusRequests];
+  };
+  // One per web screen, the three of the walk, while TalkBack is on.
+  const focusRequests = (count) => Array(screenReader ? count : 0).fill('requestFocus');
+  /** The screen reader's focus moved to `expected` in the step, when TalkBack is on. */
+  const screenReaderTo = (...expected) =>
+    assert.deepEqual(newAccessibilityCalls(), screenReader ? expected : [], 'screen reader');
   const webViewEvent = (type, event) =>
     app.ui.dispatchEvent(webView(), type, {
       title: '',
@@ -272,6 +299,8 @@ async function walk(source) {
           'the storage line, once, on the log',
         );
         assert.notDeepEqual(callsTo('ExpoSplashScreen', 'hide'), [], 'native splash hidden');
+        // The splash's entrance is still playing.
+        screenReaderTo();
       },
     ],
     [
@@ -280,6 +309,7 @@ async function walk(source) {
         await app.clock.run(1899);
         assert.deepEqual(seen(app.ui.tree()).texts, [loading]);
         assert.deepEqual(callsTo('RNCNetInfo', 'getCurrentState'), []);
+        screenReaderTo('focus RCTText Chargement en cours...');
       },
     ],
     [
@@ -287,6 +317,7 @@ async function walk(source) {
       async () => {
         await app.clock.run(401);
         webViewScreen('at 2 s', { spinner: true });
+        screenReaderTo('requestFocus RNCWebView');
       },
     ],
     [
@@ -294,6 +325,7 @@ async function walk(source) {
       async () => {
         await pageLoads(startUrl, { canGoBack: false });
         webViewScreen('loaded', { spinner: false });
+        screenReaderTo();
       },
     ],
     [
@@ -301,6 +333,7 @@ async function walk(source) {
       async () => {
         await networkChange(offline);
         offlineScreen('lost');
+        screenReaderTo('focus RCTText Pas de connexion Internet');
       },
     ],
     [
@@ -310,6 +343,7 @@ async function walk(source) {
         await tap('Réessayer');
         assert.equal(callsTo('RNCNetInfo', 'getCurrentState').length, asked + 1, 'asked once');
         offlineScreen('retried offline');
+        screenReaderTo();
       },
     ],
     [
@@ -319,6 +353,7 @@ async function walk(source) {
         await tap('Réessayer');
         webViewScreen('retried online', { spinner: true });
         await pageLoads(startUrl, { canGoBack: false });
+        screenReaderTo('requestFocus RNCWebView');
       },
     ],
     [
@@ -326,6 +361,7 @@ async function walk(source) {
       async () => {
         await networkChange(offline);
         offlineScreen('lost again');
+        screenReaderTo('focus RCTText Pas de connexion Internet');
       },
     ],
     [
@@ -335,6 +371,7 @@ async function walk(source) {
         webViewScreen('back online', { spinner: true });
         await pageLoads(startUrl, { canGoBack: false });
         webViewScreen('back online, loaded', { spinner: false });
+        screenReaderTo('requestFocus RNCWebView');
       },
     ],
     [
@@ -342,9 +379,10 @@ async function walk(source) {
       async () => {
         await pageLoads(`${startUrl}/next`, { canGoBack: true });
         await back();
-        assert.deepEqual(webViewCommands(), ['goBack']);
+        assert.deepEqual(webViewCommands(), [...focusRequests(3), 'goBack']);
         await pageLoads(startUrl, { canGoBack: false, canGoForward: true });
         assert.deepEqual(callsTo('DeviceEventManager', 'invokeDefaultBackPressHandler'), []);
+        screenReaderTo();
       },
     ],
     [
@@ -352,7 +390,12 @@ async function walk(source) {
       async () => {
         await back();
         assert.equal(callsTo('DeviceEventManager', 'invokeDefaultBackPressHandler').length, 1);
-        assert.deepEqual(webViewCommands(), ['goBack'], 'no other command to the web view');
+        assert.deepEqual(
+          webViewCommands(),
+          [...focusRequests(3), 'goBack'],
+          'no other command to the web view',
+        );
+        screenReaderTo();
       },
     ],
   ];
@@ -390,6 +433,10 @@ for (const name of ['shaken', 'unshaken']) {
     await walked(name);
   });
 }
+
+test('with TalkBack off, the screen reader is sent nothing at any step', async () => {
+  await walk(bundles.shaken, { screenReader: false });
+});
 
 test('both bundles draw the same screens at every step', async () => {
   const [shaken, unshaken] = await Promise.all([walked('shaken'), walked('unshaken')]);

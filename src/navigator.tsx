@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type * as AfterSplash from './afterSplash';
+import { screenInPlaceLayout } from './screenInPlaceLayout';
 import { SplashScreen } from './screens/SplashScreen';
 import type { ScreenParams } from './shell/screenNames';
 import { colors } from './shell/theme';
@@ -46,7 +47,11 @@ export function AppNavigator() {
     <LocaleDirContext.Provider value="ltr">
       <LinkingContext.Provider value={noLinking}>
         <BaseNavigationContainer theme={navigationTheme}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="SplashScreen"
+            screenOptions={{ headerShown: false }}
+            screenLayout={screenInPlaceLayout}
+          >
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="WebViewPage" getComponent={getWebViewPage} />
             <Stack.Screen name="NoInternetPage" getComponent={getNoInternetPage} />

@@ -93,6 +93,9 @@ export function EmbeddedWebView({
         webView.current?.goBack();
       },
       reload: () => webView.current?.reload(),
+      // Android's own requestFocus: a no-op for a web view that has the focus already, so a
+      // field its page has focused keeps it.
+      focus: () => webView.current?.requestFocus(),
     }),
     [stepBack],
   );

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { focusUnlessHeld } from './domFocus';
 import type { EmbeddedWebViewProps } from './webViewTypes';
 
 // No modals, downloads, camera, microphone or position for the page; full screen for videos.
@@ -14,6 +15,7 @@ export function EmbeddedWebView({ ref, url, onPageStarted, onPageFinished }: Emb
   // so it cannot leave the app's own page.
   const entries = useRef(0);
   const lastHistoryLength = useRef<number | null>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
 
   useImperativeHandle(
     ref,
@@ -27,6 +29,7 @@ export function EmbeddedWebView({ ref, url, onPageStarted, onPageFinished }: Emb
       // Never asked for: the frame's load event comes for error pages too, so no load is known
       // to have failed (and a cross-origin frame cannot be reloaded without losing its history).
       reload: () => {},
+      focus: () => focusUnlessHeld(frame.current),
     }),
     [],
   );
@@ -49,6 +52,7 @@ export function EmbeddedWebView({ ref, url, onPageStarted, onPageFinished }: Emb
 
   return (
     <iframe
+      ref={frame}
       src={url}
       title="web content"
       sandbox={sandbox}

@@ -13,6 +13,11 @@ export interface WebViewController {
   goBack(): void;
   /** Loads the current entry again; the history stays. */
   reload(): void;
+  /**
+   * Gives the web view the focus, which a screen reader follows, so the page is read from its
+   * start. A web view that holds it already (its page has focused a field) keeps it as it is.
+   */
+  focus(): void;
 }
 
 /**

@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { MaterialButton } from '../shell/MaterialButton';
-import { MaterialText } from '../shell/MaterialText';
+import { MaterialText, type TextElement } from '../shell/MaterialText';
 import { useReplaceScreen } from '../shell/replaceScreen';
+import { useScreenReaderFocus } from '../shell/screenReaderFocus';
 import { OfflineIcon } from '../platform/OfflineIcon';
+import { moveScreenReaderFocus } from '../platform/screenReader';
 
 export const texts = {
   title: 'Pas de connexion Internet',
@@ -19,6 +21,9 @@ const materialGrey = '#9E9E9E';
 /** Shown while offline; goes back to a fresh web screen when the connection returns. */
 export function NoInternetPage() {
   const replaceScreen = useReplaceScreen();
+  // A screen reader starts on the title: a lost connection is told by reading it.
+  const title = useRef<TextElement>(null);
+  useScreenReaderFocus(useCallback(() => moveScreenReaderFocus(title.current), []));
 
   useEffect(() => {
     const connectivitySubscription = connectivityMonitor()
@@ -41,7 +46,7 @@ export function NoInternetPage() {
       <ScrollView contentContainerStyle={styles.column}>
         <OfflineIcon size={100} color={materialGrey} />
         <View style={styles.gap20} />
-        <MaterialText style={styles.title} accessibilityRole="header">
+        <MaterialText ref={title} style={styles.title} accessibilityRole="header">
           {texts.title}
         </MaterialText>
         <View style={styles.gap10} />

@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { releaseNativeSplash } from '../platform/nativeSplash';
 import { MaterialSpinner } from '../shell/MaterialSpinner';
-import { MaterialText } from '../shell/MaterialText';
+import { MaterialText, type TextElement } from '../shell/MaterialText';
 import { colors } from '../shell/theme';
 
 export const texts = {
@@ -12,16 +13,16 @@ export const texts = {
 
 /**
  * What the splash screen draws: the app's first frame, before the navigator is there, and then
- * the splash's place in the stack, pixel for pixel the same.
+ * the splash's place in the stack, pixel for pixel the same. `textRef` is given the loading text.
  */
-export function SplashLook() {
+export function SplashLook({ textRef }: { textRef?: Ref<TextElement> }) {
   return (
     // Drawn on the start screen's backdrop, so the start screen can go now without a flash.
     // Both places release it: the first one may be gone before its layout is reported.
     <View style={styles.page} onLayout={releaseNativeSplash}>
       <MaterialSpinner label={texts.loading} />
       <View style={styles.gap} />
-      <MaterialText>{texts.loading}</MaterialText>
+      <MaterialText ref={textRef}>{texts.loading}</MaterialText>
     </View>
   );
 }

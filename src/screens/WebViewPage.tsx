@@ -10,6 +10,7 @@ import type { WebViewController } from '../platform/webViewTypes';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { MaterialSpinner } from '../shell/MaterialSpinner';
 import { useReplaceScreen } from '../shell/replaceScreen';
+import { useScreenReaderFocus } from '../shell/screenReaderFocus';
 import { useReloadAfterFailedLoad } from './reloadAfterFailedLoad';
 
 export const texts = { loading: 'Chargement en cours...' };
@@ -22,6 +23,8 @@ export function WebViewPage() {
   const keyboardHeight = useKeyboardHeight();
   const reload = useCallback(() => webViewController.current?.reload(), []);
   const reloader = useReloadAfterFailedLoad(reload);
+  // A screen reader starts on the web view, so the site is read from its start.
+  useScreenReaderFocus(useCallback(() => webViewController.current?.focus(), []));
 
   useEffect(() => {
     const connectivitySubscription = connectivityMonitor()

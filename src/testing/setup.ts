@@ -9,6 +9,7 @@ import { fakeAppState } from './fakeAppState';
 import { fakeNativeSoftInput } from './fakeNativeSoftInput';
 import { fakeNetwork } from './fakeNetwork';
 import { fakePermissions } from './fakePermissions';
+import { fakeScreenReader } from './fakeScreenReader';
 import { consoleLines } from './fakeConsole';
 import { moduleCalls, nativeWebViews } from './fakeNativeWebView';
 
@@ -49,6 +50,18 @@ jest.mock('../../node_modules/expo-constants/build/ExponentConstants', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeManifest').nativeConstantsWithManifest(),
 }));
+// React Native's own AccessibilityInfo runs too: only its native module, and the accessibility events
+// the renderer would hand to the native views, are fakes.
+jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
+jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityInfo', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeScreenReader').fakeScreenReader.module,
+}));
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation'),
+  sendAccessibilityEvent: (element: unknown, type: string) =>
+    jest.requireActual('./fakeScreenReader').fakeScreenReader.sendAccessibilityEvent(element, type),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -85,6 +98,7 @@ afterEach(() => {
 beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
+  fakeScreenReader.reset();
   consoleLines.length = 0;
   nativeWebViews.length = 0;
   moduleCalls.length = 0;
