@@ -49,10 +49,12 @@ jest.mock('../../node_modules/expo-constants/build/ExponentConstants', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeManifest').nativeConstantsWithManifest(),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+// safe-area-context's own JavaScript runs too; only its TurboModule is a fake.
+// (The package's main entry, which Jest loads, is its compiled lib/.)
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeNativeSafeArea').nativeSafeAreaModule,
+}));
 
 // Jest's UIManager knows only a few built-in views; the native web view is there in the app.
 jest
