@@ -6,6 +6,7 @@ import { UIManager } from 'react-native';
 import { registerWebView } from '../platform/webViewRegistration';
 
 import { fakeAppState } from './fakeAppState';
+import { fakeDeviceEventManager } from './fakeNativeBack';
 import { fakeNativeSoftInput } from './fakeNativeSoftInput';
 import { fakeNetwork } from './fakeNetwork';
 import { fakePermissions } from './fakePermissions';
@@ -41,6 +42,11 @@ jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeAppState').fakeAppState.module,
+}));
+// So does its BackHandler: only the native call that hands a press back to Android is a fake.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeNativeBack').fakeDeviceEventManager.module,
 }));
 // expo-constants' own JavaScript reads the manifest that the tests' build compiled; Android's
 // native module hands it over as JSON text.
@@ -91,6 +97,7 @@ beforeEach(() => {
   nativeWebViews.length = 0;
   moduleCalls.length = 0;
   fakeNativeSplash.reset();
+  fakeDeviceEventManager.timesLeft = 0;
   if (fakeAppState.state !== 'active') fakeAppState.moveTo('active');
   // The app remembers the keyboard's last report: no test starts with one up.
   fakeNativeSoftInput.heightChanges(0);
