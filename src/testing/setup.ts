@@ -9,6 +9,7 @@ import { fakeAppState } from './fakeAppState';
 import { fakeDeviceEventManager } from './fakeNativeBack';
 import { fakeNativeSoftInput } from './fakeNativeSoftInput';
 import { fakeNetwork } from './fakeNetwork';
+import { fakeNativePermissions } from './fakeNativePermissions';
 import { fakePermissions } from './fakePermissions';
 import { consoleLines } from './fakeConsole';
 import { moduleCalls, nativeWebViews } from './fakeNativeWebView';
@@ -21,6 +22,12 @@ jest.mock(
 );
 jest.mock('../platform/permissions', () => ({
   permissionService: jest.requireActual('./fakePermissions').fakePermissions.service,
+}));
+// Under that adapter (its own test unmocks it), React Native's PermissionsAndroid runs; only its
+// native module is a fake.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeNativePermissions').fakeNativePermissions.module,
 }));
 jest.mock('../platform/console', () => jest.requireActual('./fakeConsole'));
 // react-native-webview's own JavaScript runs; only its native view and TurboModule are fakes.
@@ -93,6 +100,7 @@ afterEach(() => {
 beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
+  fakeNativePermissions.reset();
   consoleLines.length = 0;
   nativeWebViews.length = 0;
   moduleCalls.length = 0;
