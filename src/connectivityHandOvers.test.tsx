@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineTexts } from './testing/productConstants';
+import { offlineTexts, startUrl } from './testing/productConstants';
 import {
   happens,
+  liveSubscriptions,
   mountedWebViews,
   networkChanges,
   offlineShown,
   openOfflineScreen,
+  openPages,
   openWebScreen,
   passSplash,
+  pressBack,
   startApp,
   wait,
 } from './testing/app';
@@ -59,17 +62,51 @@ const handOvers: Record<string, HandOver> = {
     to: 'offline',
   },
   'web → offline': { reach: openWebScreen, by: { report: 'none' }, to: 'offline' },
+  'web, mid-load → offline': {
+    reach: async () => {
+      const { webView } = await openWebScreen();
+      await happens(() => webView.commit(startUrl));
+    },
+    by: { report: 'none' },
+    to: 'offline',
+  },
   'offline → web, by a report': { reach: openOfflineScreen, by: { report: 'wifi' }, to: 'web' },
   'offline → web, by a retry': {
     reach: async () => {
       await openOfflineScreen();
-      fakeNetwork.holdQueries = true;
-      fireEvent.press(screen.getByRole('button', { name: offlineTexts.retry }));
+      retryHeld();
     },
     by: { answer: 'wifi' },
     to: 'web',
   },
+  // The site with a history of its own, lost: it comes back from scratch.
+  'web → offline → web, by a report': {
+    reach: async () => {
+      await openPages('news');
+      await networkChanges('none');
+      await wait(1000);
+    },
+    by: { report: 'wifi' },
+    to: 'web',
+  },
+  // Mobile data came up and nothing said so: the retry's query finds it.
+  'web → offline → web, by a retry': {
+    reach: async () => {
+      await openWebScreen();
+      await networkChanges('none');
+      await wait(1000);
+      retryHeld();
+    },
+    by: { answer: 'mobile' },
+    to: 'web',
+  },
 };
+
+/** The user presses retry; its query waits for the test's answer. */
+function retryHeld() {
+  fakeNetwork.holdQueries = true;
+  fireEvent.press(screen.getByRole('button', { name: offlineTexts.retry }));
+}
 
 /**
  * Starts the hand-over, and the device reports `after` right behind it: the app has decided on
@@ -77,6 +114,7 @@ const handOvers: Record<string, HandOver> = {
  */
 async function handOverWith({ reach, by }: HandOver, after: readonly Report[]) {
   await reach();
+  const viewsBefore = nativeWebViews.slice();
   await happens(async () => {
     if ('report' in by) fakeNetwork.emit(by.report);
     else {
@@ -85,6 +123,7 @@ async function handOverWith({ reach, by }: HandOver, after: readonly Report[]) {
     }
     after.forEach((kind) => fakeNetwork.emit(kind));
   });
+  return { viewsBefore };
 }
 
 const orders: readonly (readonly Report[])[] = [
@@ -97,6 +136,46 @@ const orders: readonly (readonly Report[])[] = [
   ['none', 'wifi', 'none'],
   ['wifi', 'none', 'wifi'],
 ];
+
+/** What the user has once a hand-over is over: a new start, whichever way it came. */
+const landings = {
+  web: {
+    shown: 'web',
+    addresses: [{ uri: startUrl }],
+    aNewWebView: true,
+    spinner: true,
+    // The earlier pages' history went with their screen: back leaves the app.
+    backLeaves: true,
+    goBacksSent: 0,
+    subscriptions: 1,
+  },
+  offline: {
+    shown: 'offline',
+    addresses: [],
+    aNewWebView: false,
+    spinner: false,
+    backLeaves: true,
+    goBacksSent: 0,
+    subscriptions: 1,
+  },
+};
+
+describe.each(Object.entries(handOvers))('the hand-over %s', (_, handOver) => {
+  it('leads to its screen, started anew, with one subscription, and back leaves the app', async () => {
+    const { viewsBefore } = await handOverWith(handOver, []);
+    await wait(1000);
+    const mounted = mountedWebViews();
+    expect({
+      shown: shown(),
+      addresses: mounted.map((webView) => webView.props.newSource),
+      aNewWebView: mounted.length === 1 && !viewsBefore.includes(mounted[0]),
+      spinner: screen.queryByRole('progressbar') !== null,
+      backLeaves: pressBack(),
+      goBacksSent: nativeWebViews.flatMap((webView) => webView.sent('goBack')).length,
+      subscriptions: liveSubscriptions(),
+    }).toEqual(landings[handOver.to]);
+  });
+});
 
 describe.each(Object.entries(handOvers))('reports during the hand-over %s', (_, handOver) => {
   it.each(orders.map((after) => [after.join(', ') || 'nothing more', after] as const))(

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineTexts, startUrl } from './testing/productConstants';
+import { offlineTexts } from './testing/productConstants';
 import {
   happens,
   liveSubscriptions,
@@ -8,9 +8,7 @@ import {
   networkChanges,
   offlineShown,
   openOfflineScreen,
-  openPages,
   openWebScreen,
-  pressBack,
   startApp,
   wait,
 } from './testing/app';
@@ -25,34 +23,6 @@ describe('the screen flow', () => {
     await networkChanges('none');
     await wait(16);
     expect(offlineShown()).toBe(true);
-  });
-
-  it('starts offline, then opens the site when the connection comes', async () => {
-    await openOfflineScreen();
-    await networkChanges('wifi');
-    await wait(1000);
-    expect(offlineShown()).toBe(false);
-    expect(mountedWebViews().map((webView) => webView.props.newSource)).toEqual([
-      { uri: startUrl },
-    ]);
-    expect(liveSubscriptions()).toBe(1);
-  });
-
-  it('comes back from a lost connection to a web screen that starts from scratch', async () => {
-    const first = await openPages('news');
-    await networkChanges('none');
-    await wait(1000);
-    expect(offlineShown()).toBe(true);
-    await networkChanges('wifi');
-    await wait(1000);
-    const [second] = mountedWebViews();
-    expect(second).not.toBe(first);
-    expect(first.mounted).toBe(false);
-    expect(second.props.newSource).toEqual({ uri: startUrl });
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    // The earlier page's history went with it: back leaves the app.
-    expect(pressBack()).toBe(true);
-    expect(second.sent('goBack')).toEqual([]);
   });
 
   it('drops a hand-over answered after its screen left the stack', async () => {

@@ -1,8 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { startUrl } from '../testing/productConstants';
-import { happens, openPages, openWebScreen, page, wait } from '../testing/app';
+import {
+  happens,
+  openPages,
+  openWebScreen,
+  page,
+  pressBack,
+  timesAppLeft,
+  wait,
+} from '../testing/app';
 import { moduleCalls, type FakeNativeWebView } from '../testing/fakeNativeWebView';
 
 // The library's own JavaScript runs, the source the app bundles (jest.config.js); only its native
@@ -10,20 +18,15 @@ import { moduleCalls, type FakeNativeWebView } from '../testing/fakeNativeWebVie
 jest.useFakeTimers();
 
 const spinnerShown = () => screen.queryByRole('progressbar') !== null;
-let exitApp: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  exitApp.mockRestore();
   openURL.mockRestore();
 });
-
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('web view on Android, through react-native-webview', () => {
   it.each([
@@ -71,7 +74,7 @@ describe('web view on Android, through react-native-webview', () => {
     });
     expect(screen.queryByText(/Error loading page|ERR_NAME_NOT_RESOLVED/)).toBeNull();
     expect(spinnerShown()).toBe(false);
-    pressBack();
+    expect(pressBack()).toBe(false);
     expect(view.sent('goBack')).toHaveLength(1);
   });
 
@@ -108,7 +111,7 @@ describe('web view on Android, through react-native-webview', () => {
       expect(spinnerShown()).toBe(true);
       await happens(() => view.finish());
       expect(spinnerShown()).toBe(false);
-      pressBack();
+      expect(pressBack()).toBe(false);
       expect(view.sent('goBack')).toHaveLength(1);
     });
 
@@ -126,74 +129,97 @@ describe('web view on Android, through react-native-webview', () => {
   });
 
   describe('quick back presses', () => {
-    it('leave the app when the first one reaches the first page', async () => {
-      const view = await openPages('news');
-      pressBack();
-      pressBack();
-      // The second press waits for where the first one lands.
-      expect(view.sent('goBack')).toHaveLength(1);
-      expect(exitApp).not.toHaveBeenCalled();
-      await happens(() => view.commit(startUrl, { canGoBack: false, canGoForward: true }));
-      expect(view.sent('goBack')).toHaveLength(1);
-      expect(exitApp).toHaveBeenCalledTimes(1);
-    });
+    type Step = (view: FakeNativeWebView) => unknown;
+    const back: Step = () => pressBack();
+    const after =
+      (ms: number): Step =>
+      () =>
+        wait(ms);
+    const lands =
+      (url: string, state: { canGoBack: boolean; canGoForward?: boolean }): Step =>
+      (view) =>
+        happens(() => view.commit(url, state));
+    const answers =
+      (report: { progress: number; canGoBack: boolean }): Step =>
+      (view) =>
+        happens(() => view.send('LoadingProgress', report));
 
-    it('step back one entry each, one held at a time: a press meanwhile is dropped', async () => {
-      const view = await openPages('news', 'article');
-      pressBack();
-      pressBack();
-      pressBack();
-      expect(view.sent('goBack')).toHaveLength(1);
-      await happens(() => view.commit(page('news'), { canGoBack: true, canGoForward: true }));
-      expect(view.sent('goBack')).toHaveLength(2);
-      await happens(() => view.commit(startUrl, { canGoBack: false, canGoForward: true }));
-      expect(view.sent('goBack')).toHaveLength(2);
-      expect(exitApp).not.toHaveBeenCalled();
-    });
-
-    it('decide a press held over a step back inside a frame within 500 ms, never undoing a later link', async () => {
-      const view = await openPages('news', 'article');
-      pressBack();
-      pressBack();
-      // The frame steps back: the main page reports nothing.
-      await wait(499);
-      expect(view.sent('goBack')).toHaveLength(1);
-      await wait(1);
-      expect(view.sent('goBack')).toHaveLength(2);
-      // Later the user follows a link: nothing held is left to undo it.
-      await happens(() => view.commit(page('offer'), { canGoBack: true }));
-      await wait(1000);
-      expect(view.sent('goBack')).toHaveLength(2);
-      expect(exitApp).not.toHaveBeenCalled();
-    });
-
-    it('drop a held press when a new page comes instead of the step back', async () => {
-      const view = await openPages('news');
-      pressBack();
-      pressBack();
-      await happens(() => view.commit(page('offer'), { canGoBack: true }));
-      await wait(1000);
-      expect(view.sent('goBack')).toHaveLength(1);
-      expect(exitApp).not.toHaveBeenCalled();
-    });
-
-    it("decide a held press with the web view's latest answer, which counts the step back", async () => {
-      const view = await openPages('news');
-      pressBack();
-      pressBack();
-      // The step back is loading; the web view already answers for where it goes.
-      await happens(() => view.send('LoadingProgress', { progress: 0.3, canGoBack: false }));
-      await wait(500);
-      expect(view.sent('goBack')).toHaveLength(1);
-      expect(exitApp).toHaveBeenCalledTimes(1);
-    });
-
-    it('answer a press after an unreported step back at once', async () => {
-      const view = await openPages('news', 'article');
-      pressBack();
-      await wait(500);
-      pressBack();
-      expect(view.sent('goBack')).toHaveLength(2);
+    // Each step, then the back commands the web view was sent so far and the times the app was
+    // left so far.
+    it.each<[string, string[], [Step, number, number][]]>([
+      [
+        'leave the app when the first one reaches the first page',
+        ['news'],
+        [
+          [back, 1, 0],
+          // The second press waits for where the first one lands.
+          [back, 1, 0],
+          [lands(startUrl, { canGoBack: false, canGoForward: true }), 1, 1],
+        ],
+      ],
+      [
+        'step back one entry each, one held at a time: a press meanwhile is dropped',
+        ['news', 'article'],
+        [
+          [back, 1, 0],
+          [back, 1, 0],
+          [back, 1, 0],
+          [lands(page('news'), { canGoBack: true, canGoForward: true }), 2, 0],
+          [lands(startUrl, { canGoBack: false, canGoForward: true }), 2, 0],
+        ],
+      ],
+      [
+        'decide a press held over a step back inside a frame within 500 ms, never undoing a later link',
+        ['news', 'article'],
+        [
+          [back, 1, 0],
+          [back, 1, 0],
+          // The frame steps back: the main page reports nothing.
+          [after(499), 1, 0],
+          [after(1), 2, 0],
+          // Later the user follows a link: nothing held is left to undo it.
+          [lands(page('offer'), { canGoBack: true }), 2, 0],
+          [after(1000), 2, 0],
+        ],
+      ],
+      [
+        'drop a held press when a new page comes instead of the step back',
+        ['news'],
+        [
+          [back, 1, 0],
+          [back, 1, 0],
+          [lands(page('offer'), { canGoBack: true }), 1, 0],
+          [after(1000), 1, 0],
+        ],
+      ],
+      [
+        "decide a held press with the web view's latest answer, which counts the step back",
+        ['news'],
+        [
+          [back, 1, 0],
+          [back, 1, 0],
+          // The step back is loading; the web view already answers for where it goes.
+          [answers({ progress: 0.3, canGoBack: false }), 1, 0],
+          [after(500), 1, 1],
+        ],
+      ],
+      [
+        'answer a press after an unreported step back at once',
+        ['news', 'article'],
+        [
+          [back, 1, 0],
+          [after(500), 1, 0],
+          [back, 2, 0],
+        ],
+      ],
+    ])('%s', async (_case, pages, steps) => {
+      const view = await openPages(...pages);
+      const seen: [number, number][] = [];
+      for (const [step] of steps) {
+        await step(view);
+        seen.push([view.sent('goBack').length, timesAppLeft()]);
+      }
+      expect(seen).toEqual(steps.map(([, goBacks, left]) => [goBacks, left]));
     });
   });
 });

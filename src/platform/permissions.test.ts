@@ -1,24 +1,19 @@
-import { PermissionsAndroid } from 'react-native';
-
+import { fakeNativePermissions as android } from '../testing/fakeNativePermissions';
 import { permissionService } from './permissions';
 
 jest.unmock('./permissions');
 
-const { READ_EXTERNAL_STORAGE, RECORD_AUDIO, READ_MEDIA_AUDIO, READ_MEDIA_VIDEO } =
-  PermissionsAndroid.PERMISSIONS;
-
-function androidAnswers(results: Partial<Record<string, string>>) {
-  return jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue(results as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-}
-
+// React Native's PermissionsAndroid runs; Android's answers come from its native module's fake.
 describe('the Android permission service', () => {
   it('asks for the four Android permissions in one request, in order', async () => {
-    const request = androidAnswers({});
     await permissionService.request(['storage', 'microphone', 'audio', 'videos']);
-    expect(request.mock.calls).toEqual([
-      [[READ_EXTERNAL_STORAGE, RECORD_AUDIO, READ_MEDIA_AUDIO, READ_MEDIA_VIDEO]],
+    expect(android.requests).toEqual([
+      [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_MEDIA_VIDEO',
+      ],
     ]);
   });
 
@@ -29,7 +24,10 @@ describe('the Android permission service', () => {
     ['something new', undefined],
     [undefined, undefined],
   ])('turns %p into %p', async (answer, outcome) => {
-    androidAnswers({ [READ_EXTERNAL_STORAGE]: answer, [RECORD_AUDIO]: 'granted' });
+    android.answer = {
+      ...(answer === undefined ? {} : { 'android.permission.READ_EXTERNAL_STORAGE': answer }),
+      'android.permission.RECORD_AUDIO': 'granted',
+    };
     const answers = await permissionService.request(['storage', 'microphone']);
     expect(answers).toEqual(
       outcome ? { storage: outcome, microphone: 'granted' } : { microphone: 'granted' },
@@ -37,9 +35,7 @@ describe('the Android permission service', () => {
   });
 
   it('fails when Android refuses the request itself', async () => {
-    jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockRejectedValue(new Error('E_INVALID_ACTIVITY'));
+    android.answer = new Error('E_INVALID_ACTIVITY');
     await expect(permissionService.request(['storage'])).rejects.toThrow('E_INVALID_ACTIVITY');
   });
 });

@@ -7,15 +7,13 @@ import {
   liveSubscriptions,
   mountedWebViews,
   networkChanges,
-  offlineShown,
   openOfflineScreen,
-  openWebScreen,
   pressBack,
   wait,
 } from '../testing/app';
 import { fakeNetwork } from '../testing/fakeNetwork';
 import { nativeWebViews } from '../testing/fakeNativeWebView';
-import { offlineTexts as texts, startUrl } from '../testing/productConstants';
+import { offlineTexts as texts } from '../testing/productConstants';
 
 jest.useFakeTimers();
 
@@ -77,30 +75,6 @@ describe('NoInternetPage', () => {
     await wait(1000);
     expect(screen.toJSON()).toEqual(before);
     expect(mountedWebViews()).toEqual([]);
-  });
-
-  it('opens a new web screen on the start address when a retry finds a connection', async () => {
-    await openOfflineScreen();
-    fakeNetwork.answer = 'wifi';
-    pressRetry();
-    await wait(1000);
-    expect(screen.queryByText(texts.title)).toBeNull();
-    expect(mountedWebViews().map((webView) => webView.props.newSource)).toEqual([
-      { uri: startUrl },
-    ]);
-  });
-
-  it('asks the device on a retry, which finds a connection that no event reported', async () => {
-    await openWebScreen();
-    await networkChanges('none');
-    await wait(1000);
-    expect(offlineShown()).toBe(true);
-    // Mobile data came up, and nothing said so.
-    fakeNetwork.answer = 'mobile';
-    pressRetry();
-    await wait(1000);
-    expect(offlineShown()).toBe(false);
-    expect(mountedWebViews()).toHaveLength(1);
   });
 
   it('answers every press and hands over at most once', async () => {

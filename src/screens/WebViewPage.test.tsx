@@ -60,16 +60,6 @@ describe('WebViewPage', () => {
     expect(offlineShown()).toBe(false);
   });
 
-  it('gives way to the offline screen on a lost connection, even mid-load', async () => {
-    const { webView } = await openWebScreen();
-    await happens(() => webView.commit(startUrl));
-    await networkChanges('none');
-    await wait(1000);
-    expect(offlineShown()).toBe(true);
-    expect(mountedWebViews()).toEqual([]);
-    expect(liveSubscriptions()).toBe(1);
-  });
-
   it('starts again with a fresh web view when the renderer is gone', async () => {
     const webView = await openPages('news');
     await happens(() => webView.send('RenderProcessGone', { didCrash: true }));

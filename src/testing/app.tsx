@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from '../main';
 import { connectivityMonitor } from '../shell/ConnectivityMonitor';
 import { fakeAppState } from './fakeAppState';
+import { fakeDeviceEventManager } from './fakeNativeBack';
 import { fakeNetwork } from './fakeNetwork';
 import { nativeWebViews } from './fakeNativeWebView';
 import { offlineTexts, splashDelayMs, startUrl } from './productConstants';
@@ -104,14 +105,18 @@ export async function networkChanges(kindName: string | undefined) {
   await happens(() => fakeNetwork.emit(kindName));
 }
 
-/** The user presses the system back button; true when the app was left. */
+/**
+ * The user presses the system back button, which Android sends to JavaScript; true when the app
+ * was left by it.
+ */
 export function pressBack(): boolean {
-  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  const before = timesAppLeft();
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-  const left = exitApp.mock.calls.length > 0;
-  exitApp.mockRestore();
-  return left;
+  return timesAppLeft() > before;
 }
+
+/** How many times a back press was handed back to Android, which then left the app. */
+export const timesAppLeft = () => fakeDeviceEventManager.timesLeft;
 
 export function liveSubscriptions() {
   return connectivityMonitor().changes().listenerCount;

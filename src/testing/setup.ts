@@ -6,8 +6,10 @@ import { UIManager } from 'react-native';
 import { registerWebView } from '../platform/webViewRegistration';
 
 import { fakeAppState } from './fakeAppState';
+import { fakeDeviceEventManager } from './fakeNativeBack';
 import { fakeNativeSoftInput } from './fakeNativeSoftInput';
 import { fakeNetwork } from './fakeNetwork';
+import { fakeNativePermissions } from './fakeNativePermissions';
 import { fakePermissions } from './fakePermissions';
 import { fakeScreenReader } from './fakeScreenReader';
 import { consoleLines } from './fakeConsole';
@@ -21,6 +23,12 @@ jest.mock(
 );
 jest.mock('../platform/permissions', () => ({
   permissionService: jest.requireActual('./fakePermissions').fakePermissions.service,
+}));
+// Under that adapter (its own test unmocks it), React Native's PermissionsAndroid runs; only its
+// native module is a fake.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeNativePermissions').fakeNativePermissions.module,
 }));
 jest.mock('../platform/console', () => jest.requireActual('./fakeConsole'));
 // react-native-webview's own JavaScript runs; only its native view and TurboModule are fakes.
@@ -43,6 +51,11 @@ jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeAppState').fakeAppState.module,
 }));
+// So does its BackHandler: only the native call that hands a press back to Android is a fake.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeNativeBack').fakeDeviceEventManager.module,
+}));
 // expo-constants' own JavaScript reads the manifest that the tests' build compiled; Android's
 // native module hands it over as JSON text.
 // (Its package exports no subpath, so the module goes by its file.)
@@ -62,10 +75,12 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   sendAccessibilityEvent: (element: unknown, type: string) =>
     jest.requireActual('./fakeScreenReader').fakeScreenReader.sendAccessibilityEvent(element, type),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+// safe-area-context's own JavaScript runs too; only its TurboModule is a fake.
+// (The package's main entry, which Jest loads, is its compiled lib/.)
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeNativeSafeArea').nativeSafeAreaModule,
+}));
 
 // Jest's UIManager knows only a few built-in views; the native web view is there in the app.
 jest
@@ -99,10 +114,12 @@ beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
   fakeScreenReader.reset();
+  fakeNativePermissions.reset();
   consoleLines.length = 0;
   nativeWebViews.length = 0;
   moduleCalls.length = 0;
   fakeNativeSplash.reset();
+  fakeDeviceEventManager.timesLeft = 0;
   if (fakeAppState.state !== 'active') fakeAppState.moveTo('active');
   // The app remembers the keyboard's last report: no test starts with one up.
   fakeNativeSoftInput.heightChanges(0);
