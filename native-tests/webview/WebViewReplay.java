@@ -55,7 +55,11 @@ public class WebViewReplay {
     final List<String> seen = new ArrayList<>();
     final JavaScriptContextHolder javaScript = new JavaScriptContextHolder(1);
     View video;
-    int hidden;
+    // How many times the shown video was told hidden (Chromium's callback).
+    int[] hidden = {0};
+    RNCWebViewWrapper oldWrapper;
+    View oldVideo;
+    int[] oldHidden;
 
     Phone(Activity activity) {
       this.activity = activity;
@@ -105,16 +109,36 @@ public class WebViewReplay {
       seen.add("web view dropped" + destroyed(window));
     }
 
-    // The page's renderer died and the app replaced its screen: the new screen's web view is made
-    // before the old one, still full screen, is dropped (the stack keeps it until the new one is in).
-    void rendererDiesAndScreenReplaced() {
-      RNCWebViewWrapper old = wrapper;
-      mount();
-      drop(old);
-      boolean gone = video == null || video.getParent() == null;
-      seen.add("screen replaced, old video " + (gone ? "gone" : "shown") + " and told hidden " + hidden(hidden) + ", " + system());
+    // The page's renderer died and the app replaces its screen: the new screen's web view is made
+    // while the old one, still full screen, stays (the stack keeps it until the new one is in).
+    void rendererDiesNewScreenMade() {
+      oldWrapper = wrapper;
+      oldVideo = video;
+      oldHidden = hidden;
       video = null;
-      hidden = 0;
+      hidden = new int[] {0};
+      mount();
+    }
+
+    void oldScreenDropped() {
+      drop(oldWrapper);
+      seen.add("old screen dropped, " + oldVideo() + ", " + screen() + ", " + system());
+    }
+
+    void rendererDiesAndScreenReplaced() {
+      rendererDiesNewScreenMade();
+      drop(oldWrapper);
+      seen.add("screen replaced, " + oldVideo() + ", " + system());
+    }
+
+    private String oldVideo() {
+      boolean gone = oldVideo == null || oldVideo.getParent() == null;
+      return "old video " + (gone ? "gone" : "shown") + " and told hidden " + hidden(oldHidden[0]);
+    }
+
+    // The page sets the web view without onOpenWindow (React sets the prop to false).
+    void withoutOpenWindowHandler() {
+      manager.setHasOnOpenWindowEvent(wrapper, false);
     }
 
     private static String hidden(int times) {
@@ -156,10 +180,8 @@ public class WebViewReplay {
       boolean first = video == null;
       if (first) video = shown;
       int[] refused = {0};
-      chrome().onShowCustomView(shown, () -> {
-        if (first) hidden++;
-        else refused[0]++;
-      });
+      int[] told = first ? hidden : refused;
+      chrome().onShowCustomView(shown, () -> told[0]++);
       see(refused[0] > 0 ? "refused" : "");
     }
 
@@ -220,7 +242,7 @@ public class WebViewReplay {
       boolean onScreen = video != null && video.getParent() == content;
       if (chrome().mVideoView != null && onScreen && webView.getVisibility() == View.GONE) return "full screen";
       if (chrome().mVideoView == null && !onScreen && webView.getVisibility() == View.VISIBLE) {
-        return hidden == (video == null ? 0 : 1) ? "page" : "page, video told hidden " + hidden + " times";
+        return hidden[0] == (video == null ? 0 : 1) ? "page" : "page, video told hidden " + hidden[0] + " times";
       }
       return "broken: video " + (onScreen ? "shown" : "gone") + ", page " + webView.getVisibility();
     }
@@ -247,13 +269,21 @@ public class WebViewReplay {
       UIManagerHelper.ToJavaScript toJavaScript = UIManagerHelper.TO_JAVASCRIPT;
       int before = toJavaScript.received.size();
       int requestsBefore = WebView.requestsSent.size();
+      int handedBefore = WebView.handedToOtherApps.size();
       String load = window.navigate(method, url);
       List<String> sent = new ArrayList<>();
       for (int i = before; i < toJavaScript.received.size(); i++) {
         sent.add(toJavaScript.received.get(i) + " " + toJavaScript.receivedData.get(i).getString("targetUrl"));
       }
       List<String> requests = WebView.requestsSent.subList(requestsBefore, WebView.requestsSent.size());
-      seen.add(load + ", JavaScript got " + sent + (requests.isEmpty() ? "" : ", server got " + requests) + destroyed(window));
+      List<String> handed = WebView.handedToOtherApps.subList(handedBefore, WebView.handedToOtherApps.size());
+      seen.add(
+          load
+              + ", JavaScript got "
+              + sent
+              + (requests.isEmpty() ? "" : ", server got " + requests)
+              + (handed.isEmpty() ? "" : ", another app got " + handed)
+              + destroyed(window));
     }
 
     void windowLoads(WebView window, String url) {
@@ -623,6 +653,28 @@ public class WebViewReplay {
         "load taken, JavaScript got []",
         "next turn, window destroyed 1x"),
     new Case(
+        "a page without an open-window handler: a link opens a window, which loads its address",
+        p -> {
+          p.withoutOpenWindowHandler();
+          WebView window = p.openWindow(true);
+          p.windowLoads(window, NEXT);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "load taken, JavaScript got []",
+        "next turn, window destroyed 1x"),
+    new Case(
+        "a page without an open-window handler: a window's renderer dies",
+        p -> {
+          p.withoutOpenWindowHandler();
+          WebView window = p.openWindow(true);
+          p.rendererGone(window);
+          p.mainLoopTurns(window);
+        },
+        "window given",
+        "app lives",
+        "next turn, window destroyed 1x"),
+    new Case(
         "a window's renderer dies before it loads",
         p -> {
           WebView window = p.openWindow(true);
@@ -761,6 +813,22 @@ public class WebViewReplay {
         "screen replaced, old video gone and told hidden once, portrait, layout limited",
         "full screen",
         "full screen, any orientation, no layout limits",
+        "page",
+        "page, portrait, layout limited"),
+    new Case(
+        "the renderer dies during full screen, orientation locked: the new screen's video goes full screen before the old one is dropped",
+        WebViewReplay::lockedToPortrait,
+        p -> {
+          p.fullScreen();
+          p.rendererDiesNewScreenMade();
+          p.fullScreen();
+          p.oldScreenDropped();
+          p.backKey();
+          p.seeSystem();
+        },
+        "full screen",
+        "full screen",
+        "old screen dropped, old video gone and told hidden once, full screen, any orientation, no layout limits",
         "page",
         "page, portrait, layout limited"),
     new Case("the app goes to the background", Phone::toBackground, "cookies written 1x"),

@@ -2,7 +2,8 @@
 // with its settings, clients and download listener (kept in downloadListener); the window
 // transport; the web views made counted in made, destroy() in destroyCalls, and navigate(), a
 // navigation its page starts, run in Chromium's order with the requests that leave the phone kept
-// in requestsSent (none of these in Android); the loading calls the commands make, as no-ops.
+// in requestsSent and the addresses handed to another app in handedToOtherApps (none of these in
+// Android); the loading calls the commands make, as no-ops.
 package android.webkit;
 
 import android.content.Context;
@@ -20,6 +21,9 @@ public class WebView extends ViewGroup {
   public int destroyCalls;
   public DownloadListener downloadListener;
   public static final List<String> requestsSent = new ArrayList<>();
+  public static final List<String> handedToOtherApps = new ArrayList<>();
+  // What getWebViewClient() answers before a client is set: Android's defaults.
+  private static final WebViewClient DEFAULT_CLIENT = new WebViewClient();
 
   public WebView(Context context) {
     super(context);
@@ -49,7 +53,7 @@ public class WebView extends ViewGroup {
   }
 
   public WebViewClient getWebViewClient() {
-    return webViewClient;
+    return webViewClient != null ? webViewClient : DEFAULT_CLIENT;
   }
 
   public void setWebChromeClient(WebChromeClient client) {
@@ -70,9 +74,10 @@ public class WebView extends ViewGroup {
   // network loads blocked, the request is looked up only in the HTTP cache (empty here, and never
   // holding the answer to a new POST), so it fails on the phone with net::ERR_CACHE_MISS, reported
   // as ERROR_UNKNOWN; if not, it goes out. Either way the answer, or the error page, commits: the
-  // client's onPageStarted.
+  // client's onPageStarted. With no client set, Android asks the activity manager to choose the app
+  // for a GET's address (a browser's ACTION_VIEW intent) and loads nothing.
   public String navigate(String method, String url) {
-    WebViewClient client = webViewClient != null ? webViewClient : new WebViewClient();
+    WebViewClient client = getWebViewClient();
     WebResourceRequest request =
         new WebResourceRequest() {
           public Uri getUrl() {
@@ -89,6 +94,10 @@ public class WebView extends ViewGroup {
         };
     String load = "";
     if (!url.equals("about:blank")) {
+      if (method.equals("GET") && webViewClient == null) {
+        handedToOtherApps.add(url);
+        return "load taken";
+      }
       if (method.equals("GET") && client.shouldOverrideUrlLoading(this, request)) return "load taken";
       if (settings.getBlockNetworkLoads()) {
         client.onReceivedError(this, request, CACHE_MISS);
