@@ -1,18 +1,30 @@
-import Constants from 'expo-constants';
+import type * as ExpoConstants from 'expo-constants';
 
-import { acceptedStartUrl, defaultStartUrl } from './buildSettings';
+import type * as BuildSettings from './buildSettings';
 
 /** How long the splash screen stays before the first connectivity query. */
 export const splashDelayMs = 2000;
 
-function compiledStartUrl(): string {
-  const value: unknown = Constants.expoConfig?.extra?.startUrl;
-  // The build already refuses a bad START_URL; a damaged manifest falls back to the service.
-  return acceptedStartUrl(typeof value === 'string' ? value : undefined) ?? defaultStartUrl;
-}
+let compiledStartUrl: string | undefined;
 
-/** Fixed at build time (START_URL, checked by app.config.ts). */
-export const startUrl = compiledStartUrl();
+/**
+ * Fixed at build time (START_URL, checked by app.config.ts). Read from the manifest when the web
+ * screen first asks, not when this module loads: the splash's first frame needs its delay above,
+ * not the address nor the modules that read it.
+ */
+export function startUrl(): string {
+  if (compiledStartUrl === undefined) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const Constants = (require('expo-constants') as typeof ExpoConstants).default;
+    const { acceptedStartUrl, defaultStartUrl } = require('./buildSettings') as typeof BuildSettings;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const value: unknown = Constants.expoConfig?.extra?.startUrl;
+    // The build already refuses a bad START_URL; a damaged manifest falls back to the service.
+    compiledStartUrl =
+      acceptedStartUrl(typeof value === 'string' ? value : undefined) ?? defaultStartUrl;
+  }
+  return compiledStartUrl;
+}
 
 /**
  * After a failed page load, the waits before each timed reload while the app is in front; the

@@ -33,7 +33,7 @@ describe('the screen flow', () => {
     await wait(1000);
     expect(offlineShown()).toBe(false);
     expect(mountedWebViews().map((webView) => webView.props.newSource)).toEqual([
-      { uri: startUrl },
+      { uri: startUrl() },
     ]);
     expect(liveSubscriptions()).toBe(1);
   });
@@ -48,7 +48,7 @@ describe('the screen flow', () => {
     const [second] = mountedWebViews();
     expect(second).not.toBe(first);
     expect(first.mounted).toBe(false);
-    expect(second.props.newSource).toEqual({ uri: startUrl });
+    expect(second.props.newSource).toEqual({ uri: startUrl() });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     // The earlier page's history went with it: back leaves the app.
     expect(pressBack()).toBe(true);

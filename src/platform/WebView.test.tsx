@@ -27,7 +27,7 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('web view on Android, through react-native-webview', () => {
   it.each([
-    ['newSource', { uri: startUrl }],
+    ['newSource', { uri: startUrl() }],
     ['javaScriptEnabled', true],
     ['domStorageEnabled', true],
     ['javaScriptCanOpenWindowsAutomatically', true],
@@ -133,7 +133,7 @@ describe('web view on Android, through react-native-webview', () => {
       // The second press waits for where the first one lands.
       expect(view.sent('goBack')).toHaveLength(1);
       expect(exitApp).not.toHaveBeenCalled();
-      await happens(() => view.commit(startUrl, { canGoBack: false, canGoForward: true }));
+      await happens(() => view.commit(startUrl(), { canGoBack: false, canGoForward: true }));
       expect(view.sent('goBack')).toHaveLength(1);
       expect(exitApp).toHaveBeenCalledTimes(1);
     });
@@ -146,7 +146,7 @@ describe('web view on Android, through react-native-webview', () => {
       expect(view.sent('goBack')).toHaveLength(1);
       await happens(() => view.commit(page('news'), { canGoBack: true, canGoForward: true }));
       expect(view.sent('goBack')).toHaveLength(2);
-      await happens(() => view.commit(startUrl, { canGoBack: false, canGoForward: true }));
+      await happens(() => view.commit(startUrl(), { canGoBack: false, canGoForward: true }));
       expect(view.sent('goBack')).toHaveLength(2);
       expect(exitApp).not.toHaveBeenCalled();
     });

@@ -87,7 +87,7 @@ describe('NoInternetPage', () => {
     await wait(1000);
     expect(screen.queryByText(texts.title)).toBeNull();
     expect(mountedWebViews().map((webView) => webView.props.newSource)).toEqual([
-      { uri: startUrl },
+      { uri: startUrl() },
     ]);
   });
 

@@ -11,7 +11,7 @@ export const texts = {
 };
 
 /**
- * What the splash screen draws: the app's first frame, before the navigator is there, and then
+ * What the splash screen draws: the app's first frame, before the stack is there, and then
  * the splash's place in the stack, pixel for pixel the same.
  */
 export function SplashLook() {

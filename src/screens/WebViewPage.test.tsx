@@ -23,7 +23,7 @@ describe('WebViewPage', () => {
   it('shows the spinner from page start to page finish, on the same web view', async () => {
     const { webView } = await openWebScreen();
     expect(spinnerShown()).toBe(true);
-    await happens(() => webView.commit(startUrl));
+    await happens(() => webView.commit(startUrl()));
     await happens(() => webView.finish());
     expect(spinnerShown()).toBe(false);
     // A followed link.
@@ -37,7 +37,7 @@ describe('WebViewPage', () => {
 
   it('keeps the spinner off for a same-document update (pushState, hash)', async () => {
     const webView = await openPages();
-    await happens(() => webView.commit(`${startUrl}#tab`, { loading: false }));
+    await happens(() => webView.commit(`${startUrl()}#tab`, { loading: false }));
     expect(spinnerShown()).toBe(false);
   });
 
@@ -45,7 +45,7 @@ describe('WebViewPage', () => {
     const webView = await openPages('news');
     expect(pressBack()).toBe(false);
     expect(webView.sent('goBack')).toHaveLength(1);
-    await happens(() => webView.commit(startUrl, { canGoBack: false }));
+    await happens(() => webView.commit(startUrl(), { canGoBack: false }));
     await happens(() => webView.finish());
     expect(pressBack()).toBe(true);
     expect(webView.sent('goBack')).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('WebViewPage', () => {
 
   it('gives way to the offline screen on a lost connection, even mid-load', async () => {
     const { webView } = await openWebScreen();
-    await happens(() => webView.commit(startUrl));
+    await happens(() => webView.commit(startUrl()));
     await networkChanges('none');
     await wait(1000);
     expect(offlineShown()).toBe(true);
@@ -76,7 +76,7 @@ describe('WebViewPage', () => {
     await wait(1000);
     const [fresh] = mountedWebViews();
     expect(fresh).not.toBe(webView);
-    expect(fresh.props.newSource).toEqual({ uri: startUrl });
+    expect(fresh.props.newSource).toEqual({ uri: startUrl() });
     expect(spinnerShown()).toBe(true);
     expect(pressBack()).toBe(true);
     expect(liveSubscriptions()).toBe(1);

@@ -76,7 +76,7 @@ export function WebViewPage() {
     >
       <EmbeddedWebView
         ref={webViewController}
-        url={startUrl}
+        url={startUrl()}
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
         onLoadFailed={reloader.loadFailed}

@@ -21,7 +21,7 @@ describe('what a screen reader meets', () => {
     const { webView } = await openWebScreen();
     expect(screen.getByRole('progressbar', { name: webTexts.loading })).toBeBusy();
     await happens(() => {
-      webView.commit(startUrl);
+      webView.commit(startUrl());
       webView.finish();
     });
     expect(screen.queryByRole('progressbar')).toBeNull();

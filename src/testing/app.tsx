@@ -58,13 +58,13 @@ export async function openWebScreen() {
 }
 
 /** An address of the site, below the start address. */
-export const page = (path: string) => `${startUrl}/${path}`;
+export const page = (path: string) => `${startUrl()}/${path}`;
 
 /** Opens the web screen with the start page loaded, then follows links to `paths`. */
 export async function openPages(...paths: string[]) {
   const { webView } = await openWebScreen();
   await happens(() => {
-    webView.commit(startUrl);
+    webView.commit(startUrl());
     webView.finish();
   });
   for (const path of paths) {
