@@ -16,7 +16,8 @@ export function startUrl(): string {
   if (compiledStartUrl === undefined) {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const Constants = (require('expo-constants') as typeof ExpoConstants).default;
-    const { acceptedStartUrl, defaultStartUrl } = require('./buildSettings') as typeof BuildSettings;
+    const { acceptedStartUrl, defaultStartUrl } =
+      require('./buildSettings') as typeof BuildSettings;
     /* eslint-enable @typescript-eslint/no-require-imports */
     const value: unknown = Constants.expoConfig?.extra?.startUrl;
     // The build already refuses a bad START_URL; a damaged manifest falls back to the service.

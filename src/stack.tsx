@@ -15,12 +15,15 @@ import type { ScreenName } from './shell/screenNames';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const afterSplash = (): typeof AfterSplash => require('./afterSplash');
 
-const screens: Record<ScreenName, () => ComponentType> = {
-  SplashScreen: () => SplashScreen,
-  WebViewPage: () => afterSplash().WebViewPage,
-  NoInternetPage: () => afterSplash().NoInternetPage,
+const screens: Readonly<Record<ScreenName, ComponentType>> = {
+  SplashScreen,
+  get WebViewPage() {
+    return afterSplash().WebViewPage;
+  },
+  get NoInternetPage() {
+    return afterSplash().NoInternetPage;
+  },
 };
-const screenFor = (name: ScreenName) => screens[name]();
 
 /**
  * The stack, whose first screen is the splash the root's first frame showed: from there every
@@ -31,7 +34,7 @@ const screenFor = (name: ScreenName) => screens[name]();
 export function AppStack() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <OneRouteStack first="SplashScreen" screenFor={screenFor} />
+      <OneRouteStack first="SplashScreen" screens={screens} />
     </SafeAreaProvider>
   );
 }

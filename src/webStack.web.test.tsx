@@ -94,11 +94,19 @@ describe('the web build, whose stack is a plain switch of views', () => {
     const drawnThen: boolean[] = [];
     function Probe() {
       useWhenInPlace(
-        useCallback(() => drawnThen.push(document.body.textContent?.includes('probe') ?? false), []),
+        useCallback(
+          () => drawnThen.push(document.body.textContent?.includes('probe') ?? false),
+          [],
+        ),
       );
       return <Text>probe</Text>;
     }
-    renderInPage(<OneRouteStack first="SplashScreen" screenFor={() => Probe} />);
+    renderInPage(
+      <OneRouteStack
+        first="SplashScreen"
+        screens={{ SplashScreen: Probe, WebViewPage: Probe, NoInternetPage: Probe }}
+      />,
+    );
     expect(drawnThen).toEqual([true]);
     await wait(1000);
     expect(drawnThen).toEqual([true]);

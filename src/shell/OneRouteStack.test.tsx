@@ -30,7 +30,6 @@ const screens = {
   WebViewPage: probe('second', 'NoInternetPage'),
   NoInternetPage: probe('third', 'WebViewPage'),
 };
-const screenFor = (name: ScreenName) => screens[name];
 
 beforeEach(() => {
   seen.length = 0;
@@ -52,7 +51,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('a screen in the native stack', () => {
   it('is in place when its native screen has appeared, not before, and once', () => {
-    render(<OneRouteStack first="SplashScreen" screenFor={screenFor} />);
+    render(<OneRouteStack first="SplashScreen" screens={screens} />);
     wait(1000);
     expect(seen).toEqual([]);
     nativeScreenAppears(0);
@@ -63,7 +62,7 @@ describe('a screen in the native stack', () => {
   });
 
   it('waits for its own native screen, not the one it replaced', () => {
-    render(<OneRouteStack first="SplashScreen" screenFor={screenFor} />);
+    render(<OneRouteStack first="SplashScreen" screens={screens} />);
     nativeScreenAppears(0);
     fireEvent.press(screen.getByRole('button', { name: 'first' }));
     expect(screen.getByText('second')).toBeOnTheScreen();
@@ -84,7 +83,9 @@ describe('a screen in the native stack', () => {
         </Pressable>
       );
     }
-    render(<OneRouteStack first="SplashScreen" screenFor={() => AsksLater} />);
+    render(
+      <OneRouteStack first="SplashScreen" screens={{ ...screens, SplashScreen: AsksLater }} />,
+    );
     nativeScreenAppears(0);
     fireEvent.press(screen.getByRole('button', { name: 'ask' }));
     expect(late).toEqual([]);
@@ -93,7 +94,7 @@ describe('a screen in the native stack', () => {
   });
 
   it('runs nothing for a screen that went before it appeared', () => {
-    render(<OneRouteStack first="SplashScreen" screenFor={screenFor} />);
+    render(<OneRouteStack first="SplashScreen" screens={screens} />);
     const { onAppear: leavingAppears } = nativeScreens()[0].props;
     fireEvent.press(screen.getByRole('button', { name: 'first' }));
     // The old native screen's late report, then the new one's.
@@ -106,7 +107,7 @@ describe('a screen in the native stack', () => {
 
 describe('a replacement', () => {
   it('is made only by the screen on top, however late it asks', () => {
-    render(<OneRouteStack first="SplashScreen" screenFor={screenFor} />);
+    render(<OneRouteStack first="SplashScreen" screens={screens} />);
     const fromFirst = replaceFromFirst;
     fireEvent.press(screen.getByRole('button', { name: 'first' }));
     fireEvent.press(screen.getByRole('button', { name: 'second' }));
@@ -116,7 +117,7 @@ describe('a replacement', () => {
   });
 
   it('counts once when one screen asks twice before the next commit', () => {
-    render(<OneRouteStack first="SplashScreen" screenFor={screenFor} />);
+    render(<OneRouteStack first="SplashScreen" screens={screens} />);
     act(() => {
       replaceFromFirst?.('NoInternetPage');
       replaceFromFirst?.('WebViewPage');

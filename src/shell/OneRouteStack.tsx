@@ -10,17 +10,17 @@ import { RouteContext, useStackRoute } from './stackRoute';
  */
 export function OneRouteStack({
   first,
-  screenFor,
+  screens,
 }: {
   first: ScreenName;
-  screenFor: (name: ScreenName) => ComponentType;
+  screens: Readonly<Record<ScreenName, ComponentType>>;
 }) {
   const { route, replaceFrom } = useStackRoute(first);
   const handle = useMemo(
     () => ({ replace: (next: ScreenName) => replaceFrom(route, next) }),
     [route, replaceFrom],
   );
-  const Screen = screenFor(route.name);
+  const Screen = screens[route.name];
   return (
     <StackView>
       <StackItem key={route.key} id={route.key}>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useState } from 'react';
+import { createContext, useCallback, useRef, useState } from 'react';
 
 import type { ScreenName } from './screenNames';
 
@@ -25,17 +25,13 @@ const newRoute = (name: ScreenName): Route => ({ name, key: `${name}-${(routesMa
  * from the same screen before the next commit (a late answer, a second report) finds it gone.
  */
 export function useStackRoute(first: ScreenName) {
-  // A holder, not a ref: made once with the first route, which the state then starts from.
-  const [stack] = useState(() => ({ top: newRoute(first) }));
-  const [route, setRoute] = useState(stack.top);
-  const replaceFrom = useCallback(
-    (from: Route, next: ScreenName) => {
-      if (stack.top !== from) return false;
-      stack.top = newRoute(next);
-      setRoute(stack.top);
-      return true;
-    },
-    [stack],
-  );
+  const [route, setRoute] = useState(() => newRoute(first));
+  const top = useRef(route);
+  const replaceFrom = useCallback((from: Route, next: ScreenName) => {
+    if (top.current !== from) return false;
+    top.current = newRoute(next);
+    setRoute(top.current);
+    return true;
+  }, []);
   return { route, replaceFrom };
 }
