@@ -1,6 +1,6 @@
-import type * as ExpoConstants from 'expo-constants';
+import Constants from 'expo-constants';
 
-import type * as BuildSettings from './buildSettings';
+import { acceptedStartUrl, defaultStartUrl } from './buildSettings';
 
 /** How long the splash screen stays before the first connectivity query. */
 export const splashDelayMs = 2000;
@@ -8,17 +8,13 @@ export const splashDelayMs = 2000;
 let compiledStartUrl: string | undefined;
 
 /**
- * Fixed at build time (START_URL, checked by app.config.ts). Read from the manifest when the web
- * screen first asks, not when this module loads: the splash's first frame needs its delay above,
- * not the address nor the modules that read it.
+ * Fixed at build time (START_URL, checked by app.config.ts). Read from the manifest and checked
+ * when the web screen first asks, not when this module loads: the splash's first frame needs the
+ * delay above, not the address. (The two modules it reads with are loaded by then anyway: Expo's
+ * own start-up loads expo-constants, the theme the build settings.)
  */
 export function startUrl(): string {
   if (compiledStartUrl === undefined) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const Constants = (require('expo-constants') as typeof ExpoConstants).default;
-    const { acceptedStartUrl, defaultStartUrl } =
-      require('./buildSettings') as typeof BuildSettings;
-    /* eslint-enable @typescript-eslint/no-require-imports */
     const value: unknown = Constants.expoConfig?.extra?.startUrl;
     // The build already refuses a bad START_URL; a damaged manifest falls back to the service.
     compiledStartUrl =

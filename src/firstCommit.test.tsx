@@ -88,7 +88,6 @@ describe('start-up', () => {
         'expo-asset',
         'expo-constants',
         'expo-keep-awake',
-        'expo-modules-core',
         'expo-splash-screen',
         'react',
         'react-native',

@@ -40,6 +40,6 @@ it('gives the stack the safe-area provider in the next frame, still from the fir
   );
   expect(provider).toHaveLength(1);
   // The splash is drawn inside it, with no insets event: the provider started from the constants.
-  expect(provider[0].findAll((node) => node === splash)).toHaveLength(1);
+  expect(provider[0].findAll((node: unknown) => node === splash)).toHaveLength(1);
   expect(ancestorWithProp(splash, 'screenId').props.screenId).toMatch(/^SplashScreen-/);
 });
