@@ -18,6 +18,13 @@ const platformOnly = {
     { name: 'expo-splash-screen', message: 'Use src/platform/nativeSplash.' },
     { name: 'expo-system-ui', message: 'The theme is set natively by app.config.ts.' },
   ],
+  // Its inner files (src/fabric, lib/) move between versions; tests mock them by path instead.
+  patterns: [
+    {
+      group: ['react-native-screens/*'],
+      message: "Import react-native-screens' public index only.",
+    },
+  ],
 };
 
 // The platform layer sits below the screens: it never reaches up into them.

@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -62,11 +61,11 @@ describe('splash screen', () => {
     }),
   );
 
-  test('keeps its spinner turning where it was when the navigator takes it over', testOptions, () =>
+  test('keeps its spinner turning where it was when the stack takes it over', testOptions, () =>
     withApp(h, {}, async ({ page, open }) => {
       await open();
       await splashText(page).waitFor();
-      // Long after the navigator took the splash over (a frame after the first), before 2 s.
+      // Long after the stack took the splash over (a frame after the first), before 2 s.
       await page.waitForFunction(() => performance.now() > 1000);
       // A ring that started over when it was drawn would be behind the page's clock by then.
       const behind = await spinner(page)
@@ -757,15 +756,8 @@ describe('the exports', () => {
     }),
   );
 
-  // React Navigation's header icons (back, clear, close, search, each in every density): no
-  // screen draws a header. Known by their bytes, as the Android export names assets by hash.
-  const headerIconsDir = path.join(
-    path.dirname(createRequire(import.meta.url).resolve('@react-navigation/elements/package.json')),
-    'lib/module/assets',
-  );
-
   test(
-    "neither the web nor the Android export ships a header icon or the build's own messages, and neither build warns",
+    "neither the web nor the Android export ships the build's own messages, and neither build warns",
     { timeout: 240_000 },
     async () => {
       const android = await buildExport({
@@ -774,15 +766,8 @@ describe('the exports', () => {
         outDir: 'dist/e2e-android',
         quiet: true,
       });
-      const headerIcons = new Map(
-        (await filesWithHashes(headerIconsDir)).map(({ file, hash }) => [hash, file]),
-      );
-      assert.ok(headerIcons.size >= 5, `no header icons in ${headerIconsDir}`);
       const found = {};
       for (const [platform, build] of Object.entries({ web: h.build, android })) {
-        const icons = (await filesWithHashes(build.root))
-          .filter(({ hash }) => headerIcons.has(hash))
-          .map(({ file, hash }) => `${file} (${headerIcons.get(hash)})`);
         const warnings = build.output.split('\n').filter((line) => /warn/i.test(line));
         // The build's START_URL messages are for the build alone (bytecode keeps its strings).
         const buildOnly = [];
@@ -790,9 +775,9 @@ describe('the exports', () => {
           const text = await readFile(path.join(build.root, file), 'latin1');
           if (text.includes('is not a valid start address')) buildOnly.push(file);
         }
-        found[platform] = { icons, warnings, buildOnly };
+        found[platform] = { warnings, buildOnly };
       }
-      const none = { icons: [], warnings: [], buildOnly: [] };
+      const none = { warnings: [], buildOnly: [] };
       assert.deepEqual(found, { web: none, android: none });
     },
   );

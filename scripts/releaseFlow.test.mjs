@@ -6,15 +6,15 @@
 // place; with it off, nothing is sent. A third run, of the shaken bundle with an export the offline screen needs removed, must
 // fail at the offline screen: the walk sees what a fault in the shaker would do on a phone.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const { startBundle } = require('./androidHost');
-const { buildScript, exportPlainAndroid } = require('./buildOutput');
-const { childEnv } = require('./childEnv');
+const { androidBundle, buildScript, exportPlainAndroid } = require('./buildOutput');
+const { childEnv, installedBin } = require('./childEnv');
 const { scratchFolder } = require('../src/testing/scratchFolder');
 
 const root = path.join(import.meta.dirname, '..');
@@ -39,15 +39,47 @@ const androidPermissions = [
 let scratch;
 const bundles = {};
 let manifest;
+let releasePackages;
 
-/** An Android export with the build script's flags, as plain JavaScript. */
-const exportAndroid = (name, env) =>
+/** An Android export with the build script's flags (and `extra`), as plain JavaScript. */
+const exportAndroid = (name, env, extra = []) =>
   exportPlainAndroid(scratch, {
     name,
     project: root,
-    args: buildScript(root, 'android').args,
+    args: [...buildScript(root, 'android').args, ...extra],
     env: { ...env, START_URL: startUrl },
   });
+
+/** The web export as `build:web` makes it, with source maps; the folder it is in. */
+async function exportWebWithMaps() {
+  const { env, args } = buildScript(root, 'web');
+  const out = path.join(scratch.path, 'web');
+  mkdirSync(path.join(out, 'tmp'), { recursive: true });
+  const output = ['--output-dir', path.join(out, 'export'), '--source-maps'];
+  await scratch.run(installedBin(root, 'expo'), [...args, ...output], {
+    cwd: root,
+    env: childEnv({ ...env, START_URL: startUrl, TMPDIR: path.join(out, 'tmp') }),
+  });
+  return path.join(out, 'export');
+}
+
+/** The source files a source map names, from its sections too (Metro writes index maps). */
+const mappedSources = (map) =>
+  map.sections ? map.sections.flatMap((section) => mappedSources(section.map)) : map.sources;
+
+/** The packages the modules of a map come from (the app's own files are not in one). */
+function packagesIn(map) {
+  const names = mappedSources(map)
+    .filter((file) => file.includes('node_modules/'))
+    .map((file) => {
+      const inPackage = file.split('node_modules/').pop();
+      return inPackage
+        .split('/')
+        .slice(0, inPackage.startsWith('@') ? 2 : 1)
+        .join('/');
+    });
+  return [...new Set(names)].sort();
+}
 
 /** The app config that the Android build embeds for expo-constants, made by its own script. */
 async function embeddedAppConfig() {
@@ -69,11 +101,20 @@ before(
     const { env } = buildScript(root, 'android');
     const { EXPO_UNSTABLE_TREE_SHAKING: _, ...withoutShaking } = env;
     assert.equal(env.EXPO_UNSTABLE_TREE_SHAKING, '1', 'build:android shakes the bundle');
-    [bundles.shaken, bundles.unshaken, manifest] = await Promise.all([
-      exportAndroid('shaken', env),
+    let webExport;
+    [bundles.shaken, bundles.unshaken, manifest, webExport] = await Promise.all([
+      exportAndroid('shaken', env, ['--source-maps']),
       exportAndroid('unshaken', withoutShaking),
       embeddedAppConfig(),
+      exportWebWithMaps(),
     ]);
+    const webJs = path.join(webExport, '_expo', 'static', 'js', 'web');
+    releasePackages = {
+      android: packagesIn(androidBundle(path.join(scratch.path, 'shaken', 'export')).map),
+      web: readdirSync(webJs)
+        .filter((file) => file.endsWith('.js.map'))
+        .flatMap((file) => packagesIn(JSON.parse(readFileSync(path.join(webJs, file), 'utf8')))),
+    };
   },
   { timeout: 600_000 },
 );
@@ -449,4 +490,16 @@ test('an export the offline screen needs, removed from the bundle, fails the wal
     assert.match(error.message, /fatal exception: .*Element type is invalid/);
     return true;
   });
+});
+
+test('neither release export holds a module of React Navigation, and both have the stack they draw', () => {
+  const navigation = (names) => names.filter((name) => name.startsWith('@react-navigation/'));
+  assert.deepEqual(
+    { android: navigation(releasePackages.android), web: navigation(releasePackages.web) },
+    { android: [], web: [] },
+  );
+  // The maps are read right: Android's stack is react-native-screens; the browser's is plain views.
+  assert.ok(releasePackages.android.includes('react-native-screens'), releasePackages.android);
+  assert.ok(!releasePackages.web.includes('react-native-screens'), releasePackages.web);
+  assert.ok(releasePackages.web.includes('react-native-web'), releasePackages.web);
 });

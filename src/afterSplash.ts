@@ -3,8 +3,8 @@ import { loadWebView } from './platform/webViewRegistration';
 
 /**
  * What the splash screen does not need, kept off its first frames: the two later screens, the web
- * view library, the icon font and React Native's status bar. Required once the navigator has taken
- * the splash over (main.tsx), or by the navigator at a hand-over that comes first; either way,
+ * view library, the icon font and React Native's status bar. Required once the stack has taken
+ * the splash over (main.tsx), or by the stack at a hand-over that comes first; either way,
  * loading it starts the rest.
  */
 export { NoInternetPage } from './screens/NoInternetPage';

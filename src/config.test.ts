@@ -9,9 +9,9 @@ function startUrlFrom(manifest: unknown): string {
       __esModule: true,
       default: nativeConstantsWithManifest(manifest),
     }));
-    // The manifest is read once, when the modules load: a fresh set per case.
+    // expo-constants reads the manifest once, when it loads: a fresh set of modules per case.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    ({ startUrl } = require('./config'));
+    startUrl = require('./config').startUrl();
   });
   return startUrl;
 }

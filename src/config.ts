@@ -5,14 +5,23 @@ import { acceptedStartUrl, defaultStartUrl } from './buildSettings';
 /** How long the splash screen stays before the first connectivity query. */
 export const splashDelayMs = 2000;
 
-function compiledStartUrl(): string {
-  const value: unknown = Constants.expoConfig?.extra?.startUrl;
-  // The build already refuses a bad START_URL; a damaged manifest falls back to the service.
-  return acceptedStartUrl(typeof value === 'string' ? value : undefined) ?? defaultStartUrl;
-}
+let compiledStartUrl: string | undefined;
 
-/** Fixed at build time (START_URL, checked by app.config.ts). */
-export const startUrl = compiledStartUrl();
+/**
+ * Fixed at build time (START_URL, checked by app.config.ts). Read from the manifest and checked
+ * when the web screen first asks, not when this module loads: the splash's first frame needs the
+ * delay above, not the address. (The two modules it reads with are loaded by then anyway: Expo's
+ * own start-up loads expo-constants, the theme the build settings.)
+ */
+export function startUrl(): string {
+  if (compiledStartUrl === undefined) {
+    const value: unknown = Constants.expoConfig?.extra?.startUrl;
+    // The build already refuses a bad START_URL; a damaged manifest falls back to the service.
+    compiledStartUrl =
+      acceptedStartUrl(typeof value === 'string' ? value : undefined) ?? defaultStartUrl;
+  }
+  return compiledStartUrl;
+}
 
 /**
  * After a failed page load, the waits before each timed reload while the app is in front; the

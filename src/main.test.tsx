@@ -56,8 +56,8 @@ describe('the screen flow', () => {
   });
 });
 
-describe('the navigator', () => {
-  // The Metro config leaves out what a header's bar buttons would need (metro.config.js).
+describe('the stack', () => {
+  // Android's native stack draws a toolbar above every screen whose header is not hidden.
   type Node = { type: unknown; props: { hidden?: boolean } };
   const headerConfigs = (): Node[] =>
     screen.UNSAFE_root.findAll((node: Node) => node.type === 'RNSScreenStackHeaderConfig');

@@ -51,7 +51,7 @@ function backdropsUnderSplash() {
 const inStack = () => screen.UNSAFE_root.findAll((node: Node) => node.type === 'RNSScreen').length;
 
 describe('the splash, from the first frame to the stack', () => {
-  it('draws the same splash on the same backdrop when the navigator takes it over', async () => {
+  it('draws the same splash on the same backdrop when the stack takes it over', async () => {
     startApp();
     expect(inStack()).toBe(0);
     const first = drawn(splashPage());
@@ -64,7 +64,7 @@ describe('the splash, from the first frame to the stack', () => {
   it.each([
     ['before', 0],
     ['after', 100],
-  ])('leaves the app on back %s the navigator took it over', async (_, ms) => {
+  ])('leaves the app on back %s the stack took it over', async (_, ms) => {
     startApp();
     await wait(ms);
     expect(pressBack()).toBe(true);
@@ -98,7 +98,7 @@ describe('the splash, from the first frame to the stack', () => {
     ['before', 0],
     ['after', 100],
   ])(
-    'starts over in a new root after back closed the app %s the navigator took over',
+    'starts over in a new root after back closed the app %s the stack took over',
     async (_, ms) => {
       const closed = startApp();
       await wait(ms);

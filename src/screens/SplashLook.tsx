@@ -12,7 +12,7 @@ export const texts = {
 };
 
 /**
- * What the splash screen draws: the app's first frame, before the navigator is there, and then
+ * What the splash screen draws: the app's first frame, before the stack is there, and then
  * the splash's place in the stack, pixel for pixel the same. `textRef` is given the loading text.
  */
 export function SplashLook({ textRef }: { textRef?: Ref<TextElement> }) {

@@ -79,7 +79,7 @@ export function WebViewPage() {
     >
       <EmbeddedWebView
         ref={webViewController}
-        url={startUrl}
+        url={startUrl()}
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
         onLoadFailed={reloader.loadFailed}

@@ -4,7 +4,7 @@ import { splashDelayMs } from '../config';
 import { writeLine } from '../platform/console';
 import type { PermissionKind } from '../platform/permissionService';
 import { permissionService } from '../platform/permissions';
-import { connectivityMonitor } from '../shell/ConnectivityMonitor';
+import type * as Connectivity from '../shell/ConnectivityMonitor';
 import type { ScreenName } from '../shell/screenNames';
 import { texts } from './SplashLook';
 
@@ -22,9 +22,13 @@ async function requestPermissions(): Promise<void> {
 
 type HandOver = (next: ScreenName) => void;
 
+/** Required at the query, 2 s in: the splash's first frame has no use for it. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const connectivity = (): typeof Connectivity => require('../shell/ConnectivityMonitor');
+
 /**
  * The splash screen's work, from the frame the user first sees: the permission request and, 2 s
- * later, the connectivity query that decides the next screen. It starts before the navigator is
+ * later, the connectivity query that decides the next screen. It starts before the stack is
  * there (the root's first frame draws the splash without it); the splash's place in the stack
  * then hands over on the answer.
  */
@@ -67,7 +71,8 @@ export class SplashStart {
 
   private async checkInternetConnection(): Promise<void> {
     // A failed query counts as offline: the offline screen can retry, a splash that stays cannot.
-    const kind = await connectivityMonitor()
+    const kind = await connectivity()
+      .connectivityMonitor()
       .check()
       .catch(() => 'none' as const);
     // The route's at the answer; none if the splash has gone meanwhile.

@@ -7,7 +7,7 @@ const stroke = 4;
 const radius = (size - stroke) / 2;
 
 // Every ring turns on the page's clock, not from its own start: one drawn in place of another
-// (the splash's, when the navigator takes it over) goes on where the other was.
+// (the splash’s, when the stack takes it over) goes on where the other was.
 const onPageClock = (svg: SVGSVGElement | null) => svg?.setCurrentTime(performance.now() / 1000);
 
 /**

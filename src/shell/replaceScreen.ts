@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { connectivityMonitor } from './ConnectivityMonitor';
 import type { ScreenName } from './screenNames';
+import { RouteContext } from './stackRoute';
 
 export type ReplaceScreen = (create: ScreenName) => void;
 
@@ -13,8 +13,8 @@ export type ReplaceScreen = (create: ScreenName) => void;
  * The new screen is decided on the connectivity reports made so far: it hears of later ones only.
  */
 export function useReplaceScreen(): ReplaceScreen {
-  const navigation = useNavigation();
-  const { key } = useRoute();
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('A screen replaces itself only inside the stack (OneRouteStack)');
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -25,12 +25,8 @@ export function useReplaceScreen(): ReplaceScreen {
 
   return useCallback(
     (create) => {
-      if (!mounted.current) return;
-      const stack = navigation.getState();
-      if (!stack?.routes.some((route) => route.key === key)) return;
-      connectivityMonitor().changes().handOver();
-      navigation.dispatch({ ...StackActions.replace(create), source: key, target: stack.key });
+      if (mounted.current && route.replace(create)) connectivityMonitor().changes().handOver();
     },
-    [navigation, key],
+    [route],
   );
 }

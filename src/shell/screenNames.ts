@@ -1,4 +1,2 @@
 /** The app's screens. They take no parameters: every appearance starts from scratch. */
 export type ScreenName = 'SplashScreen' | 'WebViewPage' | 'NoInternetPage';
-
-export type ScreenParams = { [Name in ScreenName]: undefined };

@@ -38,7 +38,7 @@ export async function wait(ms: number) {
 }
 
 export async function passSplash() {
-  // As on the phone, the navigator takes the splash over a frame after the first, long before
+  // As on the phone, the stack takes the splash over a frame after the first, long before
   // the 2 s: React renders what a timer set going only when the act around it ends.
   await wait(16);
   await wait(splashDelayMs - 16);

@@ -90,7 +90,7 @@ jest
   );
 registerWebView();
 
-// A warning from React or the navigator (an unhandled action, an update after unmount) is a
+// A warning from React or a library (an update after unmount, a missing context) is a
 // fault of the app, so it fails the test that caused it.
 const complaints: string[] = [];
 const listenTo = (level: 'error' | 'warn') =>
