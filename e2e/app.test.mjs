@@ -295,8 +295,12 @@ describe('offline screen', () => {
             .join('\n'),
         );
       const before = { lines: await visibleLines(page), structure: await structure() };
-      const retry = page.getByRole('button', { name: texts.retry });
-      for (let press = 0; press < 3; press++) await retry.click();
+      // Three taps on the same spot, as a user would: a press that changed the screen cannot
+      // leave the next ones waiting for a button that is gone.
+      const box = await page.getByRole('button', { name: texts.retry }).boundingBox();
+      for (let press = 0; press < 3; press++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
       // Each press asks for the connection; the answers come back on the page's own queue, and
       // whatever they might set off later falls due within the time the clock is moved on.
       await settle(page);
