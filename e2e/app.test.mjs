@@ -101,11 +101,15 @@ describe('splash screen', () => {
   // what shows 1999 and 2000 ms later is the app's own 2 s, not the machine's speed.
   for (const { connection, goOffline, next } of [
     {
-      connection: 'a connection',
+      connection: 'a connection at the query',
       goOffline: false,
       next: () => ({ splash: 0, webView: h.startUrl, offline: 0 }),
     },
-    { connection: 'none', goOffline: true, next: () => ({ splash: 0, webView: 0, offline: 1 }) },
+    {
+      connection: 'no connection at the query',
+      goOffline: true,
+      next: () => ({ splash: 0, webView: 0, offline: 1 }),
+    },
   ]) {
     test(`with ${connection}, stays for 1999 ms and gives way at 2000 ms`, testOptions, () =>
       withApp(h, { prepare: stopPageClock }, async (app) => {
