@@ -9,16 +9,20 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { buildExport } from '../demo/build.mjs';
 import {
+  advancePageClock,
   downloadPath,
   grantPersistentStorage,
   iframes,
   offlineTitle,
   screenshotPath,
   seriousAxeViolations,
+  settle,
   spinner,
   splashText,
   startHarness,
+  stopPageClock,
   texts,
+  timings,
   visibleLines,
   waitForStartPage,
   waitUntil,
@@ -41,12 +45,17 @@ after(async () => {
   await h?.close();
 });
 
-/** Opens the app and waits for the offline screen, the connection cut while the splash is up. */
+/**
+ * Opens the app on a stopped page clock and brings up the offline screen, the connection cut while
+ * the splash is up.
+ */
 async function openOffline(app) {
+  await stopPageClock(app);
   await app.open();
   await splashText(app.page).waitFor();
   await app.context.setOffline(true);
-  await offlineTitle(app.page).waitFor({ timeout: 6000 });
+  await advancePageClock(app.page, timings.splashMs);
+  await offlineTitle(app.page).waitFor({ timeout: 5000 });
 }
 
 describe('splash screen', () => {
@@ -75,28 +84,54 @@ describe('splash screen', () => {
     }),
   );
 
-  test('shows no web view before 2 s', testOptions, () =>
-    withApp(h, {}, async ({ page, open }) => {
-      const openedAt = Date.now();
-      await open();
-      await splashText(page).waitFor();
-      // The app starts counting after the page opened, so this is under 1.5 s of its 2 s.
-      await sleep(Math.max(0, openedAt + 1500 - Date.now()));
-      assert.equal(await iframes(page).count(), 0, 'an iframe appeared before 2 s');
-      assert.ok(await splashText(page).isVisible(), 'the splash screen went before 2 s');
-    }),
-  );
+  /** What the app shows: the splash text, the web view and its address, the offline title. */
+  async function screenNow(page) {
+    const webViews = await iframes(page).count();
+    return {
+      splash: await splashText(page).count(),
+      webView: webViews === 1 ? await iframes(page).getAttribute('src') : webViews,
+      offline: await offlineTitle(page).count(),
+    };
+  }
 
-  test('gives way to the web view on the start address after 2 s', testOptions, () =>
-    withApp(h, {}, async ({ page, open }) => {
-      await open();
-      await splashText(page).waitFor();
-      await iframes(page).waitFor({ state: 'attached', timeout: 5000 });
-      assert.equal(await iframes(page).getAttribute('src'), h.startUrl);
-      await waitForStartPage(page, h.startUrl);
-      assert.equal(await splashText(page).count(), 0, 'the splash text is still there');
-    }),
-  );
+  const splashOnly = { splash: 1, webView: 0, offline: 0 };
+
+  // The page's clock stands still until the test moves it: the splash is seen at its time 0, and
+  // what shows 1999 and 2000 ms later is the app's own 2 s, not the machine's speed.
+  for (const { connection, goOffline, next } of [
+    {
+      connection: 'a connection at the query',
+      goOffline: false,
+      next: () => ({ splash: 0, webView: h.startUrl, offline: 0 }),
+    },
+    {
+      connection: 'no connection at the query',
+      goOffline: true,
+      next: () => ({ splash: 0, webView: 0, offline: 1 }),
+    },
+  ]) {
+    test(`with ${connection}, stays for 1999 ms and gives way at 2000 ms`, testOptions, () =>
+      withApp(h, { prepare: stopPageClock }, async (app) => {
+        const { page } = app;
+        await h.site.reset();
+        await app.open();
+        await splashText(page).waitFor();
+        if (goOffline) await app.context.setOffline(true);
+        await advancePageClock(page, timings.splashMs - 1);
+        assert.deepEqual(await screenNow(page), splashOnly, 'at 1999 ms');
+        assert.deepEqual(await visibleLines(page), [texts.loading]);
+        assert.equal((await h.site.stats()).startPage, 0, 'the site was asked for before 2 s');
+        await advancePageClock(page, 1);
+        assert.deepEqual(await screenNow(page), next(), 'at 2000 ms');
+        if (goOffline) {
+          assert.equal((await h.site.stats()).startPage, 0, 'the site was asked for while offline');
+        } else {
+          await waitForStartPage(page, h.startUrl);
+          assert.deepEqual(await screenNow(page), next(), 'with the start page loaded');
+        }
+      }),
+    );
+  }
 });
 
 describe('web screen', () => {
@@ -225,7 +260,7 @@ describe('offline screen', () => {
     'started offline, appears after the splash and gives way to the site online',
     testOptions,
     () =>
-      withApp(h, {}, async ({ page, context, open }) => {
+      withApp(h, { prepare: stopPageClock }, async ({ page, context, open }) => {
         await h.site.reset();
         await open();
         await splashText(page).waitFor();
@@ -235,7 +270,8 @@ describe('offline screen', () => {
           'the splash screen went before going offline',
         );
 
-        await offlineTitle(page).waitFor({ timeout: 6000 });
+        await advancePageClock(page, timings.splashMs);
+        await offlineTitle(page).waitFor({ timeout: 5000 });
         assert.deepEqual(await visibleLines(page), offlineLines);
         assert.equal(await iframes(page).count(), 0);
         assert.equal((await h.site.stats()).startPage, 0, 'the site was asked for while offline');
@@ -262,10 +298,16 @@ describe('offline screen', () => {
             .join('\n'),
         );
       const before = { lines: await visibleLines(page), structure: await structure() };
-      const retry = page.getByRole('button', { name: texts.retry });
-      for (let press = 0; press < 3; press++) await retry.click();
-      // Each press asks for the connection; give the answers time to arrive.
-      await sleep(1500);
+      // Three taps on the same spot, as a user would: a press that changed the screen cannot
+      // leave the next ones waiting for a button that is gone.
+      const box = await page.getByRole('button', { name: texts.retry }).boundingBox();
+      for (let press = 0; press < 3; press++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      // Each press asks for the connection; the answers come back on the page's own queue, and
+      // whatever they might set off later falls due within the time the clock is moved on.
+      await settle(page);
+      await advancePageClock(page, timings.quietMs);
 
       assert.deepEqual(await visibleLines(page), before.lines);
       assert.equal(await structure(), before.structure);
@@ -527,7 +569,10 @@ describe('what the site gets inside the frame', () => {
 
 describe('connection flapping', () => {
   async function toggle(app, times) {
+    await stopPageClock(app);
     await app.open();
+    await splashText(app.page).waitFor();
+    await advancePageClock(app.page, timings.splashMs);
     await waitForStartPage(app.page, h.startUrl);
     let offline = false;
     for (let i = 0; i < times; i++) {
@@ -537,10 +582,13 @@ describe('connection flapping', () => {
     return offline;
   }
 
-  /** Waits for `screenIsRight`, then checks that it still holds a moment later. */
-  async function settlesOn(screenIsRight, message) {
+  /**
+   * Waits for `screenIsRight`, then checks that it still holds after the page's clock has run
+   * past every wait the app has.
+   */
+  async function settlesOn(page, screenIsRight, message) {
     await waitUntil(screenIsRight, { timeout: 10_000, message });
-    await sleep(1000);
+    await advancePageClock(page, timings.quietMs);
     assert.ok(await screenIsRight(), `${message} (it changed again)`);
   }
 
@@ -549,6 +597,7 @@ describe('connection flapping', () => {
       const { page } = app;
       assert.equal(await toggle(app, 200), false);
       await settlesOn(
+        page,
         async () => (await iframes(page).count()) === 1 && (await offlineTitle(page).count()) === 0,
         'not exactly one web view and no offline screen',
       );
@@ -563,6 +612,7 @@ describe('connection flapping', () => {
       const { page } = app;
       assert.equal(await toggle(app, 201), true);
       await settlesOn(
+        page,
         async () => (await iframes(page).count()) === 0 && (await offlineTitle(page).count()) === 1,
         'not the offline screen alone',
       );

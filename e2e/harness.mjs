@@ -25,6 +25,13 @@ export const texts = {
   storageDenied: 'Permission de stockage refusée',
 };
 
+/** The app's timings as the user sees them, on the page's clock. */
+export const timings = {
+  splashMs: 2000,
+  // Longer than any wait of the app's own (its slowest timed reload is once a minute).
+  quietMs: 120_000,
+};
+
 // Keeps Chromium off the network; the fake devices make sure that a refused microphone was
 // refused by the app's frame policy and not for want of a device or a prompt.
 const chromiumArgs = [
@@ -206,6 +213,40 @@ export async function newApp(harness, { contextOptions = {}, prepare } = {}) {
     await close();
     throw error;
   }
+}
+
+/**
+ * Stops the page's clock (Playwright's, for every frame of the app's context, the site's in the
+ * web view included) before the app is opened: the app's timers, the splash's 2 s among them, then
+ * run only as far as `advancePageClock` takes them, and a slow page load takes none of that time.
+ * Call it before `app.open()`.
+ */
+export function stopPageClock(app) {
+  return app.context.clock.pauseAt(new Date('2026-01-05T09:00:00Z'));
+}
+
+/**
+ * Moves the stopped clock on by `ms`, running every timer that falls due, then lets the page
+ * finish what they started: promise answers and React's renders are tasks of the page's own queue,
+ * not timers, so they end before a few round trips through that queue, however slow the machine.
+ */
+export async function advancePageClock(page, ms) {
+  await page.clock.runFor(ms);
+  await settle(page);
+}
+
+/** Returns once the page has run the tasks queued so far (and those they queue, a few deep). */
+export function settle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        let roundTrips = 10;
+        channel.port1.onmessage = () =>
+          --roundTrips > 0 ? channel.port2.postMessage(null) : resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
 }
 
 /** Opens a fresh app for `body` and closes its context afterwards, passed or failed. */
