@@ -27,7 +27,7 @@ module.exports = {
   // (every suite first loads React Native and the app), and the run takes about as long.
   maxWorkers: '50%',
   // For every test and hook of every suite, so no suite that starts the app can miss it: the first
-  // run through the app in a worker transforms and loads React Native, the navigator and the web
+  // run through the app in a worker transforms and loads React Native, the stack and the web
   // view library, about 12 s on an idle machine with a cold cache and many times that on a busy
   // one. Jest reads this option here only; a project's own is ignored.
   testTimeout: 120_000,

@@ -184,7 +184,7 @@ const sortedJson = (value) =>
       ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)))
       : v,
   );
-// A screen's id ends in its route's key, random by design (React Navigation's nanoid).
+// A screen's id ends in its route's key, a count of the screens made in that run so far.
 const withoutRouteKey = ({ screenId, ...props }) =>
   screenId === undefined ? props : { ...props, screenId: screenId.replace(/-.*/, '-<key>') };
 /** The committed tree as text: one line per view, its name and its props. */
