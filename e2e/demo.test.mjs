@@ -1,9 +1,12 @@
 // The demo scripts (`npm run demo`, `npm run web`) as a user starts and stops them: bad or busy
-// ports stop them at once; a stop ends everything they started. No preview build; the browser
-// opens `npm run web`'s page once, for what the page's console puts on the terminal.
+// ports stop them at once; the README's commands, however they are stopped, end everything they
+// started. The browser opens `npm run web`'s page once, for what the page's console puts on the
+// terminal.
 import assert from 'node:assert/strict';
-import { execFile, spawn } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { describe, test } from 'node:test';
@@ -220,4 +223,156 @@ describe('npm run web', () => {
       }
     },
   );
+});
+
+const projectDir = fileURLToPath(new URL('..', import.meta.url));
+
+/** The lines of the README's first sh block under a heading, without their comments. */
+function readmeCommands(heading) {
+  const readme = readFileSync(path.join(projectDir, 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf(`\n## ${heading}\n`));
+  const block = /```sh\n([^]*?)```/.exec(section)[1];
+  return block
+    .trim()
+    .split('\n')
+    .map((line) => line.replace(/\s+#[^']*$/, ''));
+}
+
+// The machine's own PATH, without what the npx that runs this suite put first (its Node 24): the
+// older-Node form is run as a newcomer with an older Node runs it.
+const machinePath = (process.env.PATH ?? '')
+  .split(path.delimiter)
+  .filter((dir) => !dir.includes(`${path.sep}_npx${path.sep}`))
+  .join(path.delimiter);
+// The plain form wants a Node in range: this one.
+const inRangePath = [path.dirname(process.execPath), machinePath].join(path.delimiter);
+
+/**
+ * A README line as it is started: the older-Node form as npx's own arguments (npx is then the
+ * outermost process), the plain form by a shell, as a process manager or an editor runs it. Its
+ * install step is left out: `npm ci` would reinstall the project under the running suite.
+ */
+function starter(line) {
+  const command = line.replace(/\bnpm ci && /, '');
+  const wrapped = /^npx -y -p node@24 -c '([^']*)'$/.exec(command);
+  if (wrapped) {
+    return { file: 'npx', args: ['-y', '-p', 'node@24', '-c', wrapped[1]], PATH: machinePath };
+  }
+  // `true` keeps the shell's list, and so the shell waiting in it.
+  return { file: 'sh', args: ['-c', `true && ${command}`], PATH: inRangePath };
+}
+
+/** The processes of a group that have not ended (zombies, whose parent is gone, do not count). */
+function groupMembers(group) {
+  const table = execFileSync('ps', ['-A', '-o', 'pid=', '-o', 'pgid=', '-o', 'stat='], {
+    encoding: 'utf8',
+  });
+  return table
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/))
+    .filter(([, pgid, stat]) => Number(pgid) === group && !stat.startsWith('Z'))
+    .map(([pid]) => Number(pid));
+}
+
+/**
+ * Starts a README line in a process group of its own, waits until `ready` matches its output,
+ * stops it with `how` and checks that every process of it ends and `ports` (read from the
+ * output) are free. Answers the output.
+ */
+async function startAndStop(line, { env = {}, ready, ports, how }) {
+  const { file, args, PATH } = starter(line);
+  const child = spawn(file, args, {
+    cwd: projectDir,
+    env: childEnv({ ...env, PATH }),
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  try {
+    await waitUntil(() => ready.test(output), {
+      timeout: 150_000,
+      message: `${line} did not get ready:\n${output}`,
+    });
+    const addresses = ports(output);
+    for (const address of addresses) {
+      assert.equal(await reachable('127.0.0.1', new URL(address).port), true, output);
+    }
+    if (how === 'Ctrl-C') process.kill(-child.pid, 'SIGINT');
+    else process.kill(child.pid, how);
+    // Stopped "within a few seconds": the bound is generous, for a busy machine.
+    await waitUntil(() => groupMembers(child.pid).length === 0, {
+      timeout: 20_000,
+      message: `processes of ${line} still run after a ${how}:\n${output}`,
+    });
+    for (const address of addresses) {
+      assert.equal(await reachable('127.0.0.1', new URL(address).port), false, address);
+    }
+    return output;
+  } finally {
+    for (const pid of groupMembers(child.pid)) process.kill(pid, 'SIGKILL');
+  }
+}
+
+// What each stop says: a signal the outermost process passes on reaches the script, which names
+// it; otherwise the script sees the command that started it end. A shell waits out a SIGINT sent
+// to it alone (it leaves it to the command it waits for, which a terminal's Ctrl-C also reaches):
+// the plain form is stopped so by Ctrl-C, the whole group.
+const stops = {
+  older: [
+    ['SIGINT', 'SIGINT'],
+    ['SIGTERM', 'SIGTERM'],
+    ['SIGHUP', 'The command that started it has ended'],
+    ['SIGKILL', 'The command that started it has ended'],
+  ],
+  plain: [
+    ['Ctrl-C', 'SIGINT'],
+    ['SIGTERM', 'The command that started it has ended'],
+    ['SIGHUP', 'The command that started it has ended'],
+    ['SIGKILL', 'The command that started it has ended'],
+  ],
+};
+
+describe("the README's npm run demo, stopped every way", { concurrency: 1 }, () => {
+  const [older, plain] = readmeCommands('Run it');
+  for (const [form, line] of [
+    ['older', older],
+    ['plain', plain],
+  ]) {
+    for (const [how, reason] of stops[form]) {
+      test(`${line}: a ${how} stops it, both servers closed`, { timeout: 200_000 }, async () => {
+        const output = await startAndStop(line, {
+          ready:
+            /^ZORVANE preview ready\. Ctrl-C stops it\. Open in a browser:\nhttp:\/\/127\.0\.0\.1:\d+$/m,
+          ports: (text) => [
+            /^Demo site .*: (http:\/\/127\.0\.0\.1:\d+)$/m.exec(text)[1],
+            /^(http:\/\/127\.0\.0\.1:\d+)$/m.exec(text)[1],
+          ],
+          how,
+        });
+        assert.match(output, new RegExp(`^${reason}: stopping the demo\\.$`, 'm'));
+      });
+    }
+  }
+});
+
+describe("the README's npm run web under the older-Node form, stopped every way", () => {
+  const [older] = readmeCommands('Run it');
+  const line = older.replace('npm run demo', 'npm run web');
+  for (const [how, reason] of stops.older) {
+    test(`${line}: a ${how} stops Metro and the demo site`, { timeout: 200_000 }, async () => {
+      const output = await startAndStop(line, {
+        env: { START_URL: '', RCT_METRO_PORT: String(await freePort()) },
+        ready: /^Waiting on http:\/\/localhost:\d+$/m,
+        ports: (text) => [
+          /^Demo site .*: (http:\/\/127\.0\.0\.1:\d+)$/m.exec(text)[1],
+          /^Waiting on (http:\/\/localhost:\d+)$/m.exec(text)[1].replace('localhost', '127.0.0.1'),
+        ],
+        how,
+      });
+      assert.match(output, new RegExp(`^${reason}: stopping Metro and the demo site\\.$`, 'm'));
+    });
+  }
 });
