@@ -3,15 +3,20 @@
 // started. The browser opens `npm run web`'s page once, for what the page's console puts on the
 // terminal.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { execFile, execFileSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 
 import { probePort } from '../demo/ports.mjs';
+import { startPreviewServer } from '../demo/server.mjs';
 import { childEnv } from '../scripts/childEnv.js';
 import { launchChromium, texts, waitUntil } from './harness.mjs';
 
@@ -375,4 +380,81 @@ describe("the README's npm run web under the older-Node form, stopped every way"
       assert.match(output, new RegExp(`^${reason}: stopping Metro and the demo site\\.$`, 'm'));
     });
   }
+});
+
+/** One GET (or HEAD) as a browser sends it, the body as it came over the wire. */
+function request(url, { method = 'GET', acceptEncoding } = {}) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    http
+      .request(url, { method, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('the preview server', () => {
+  // A build's shape: index.html, a content-named bundle and font, a PNG icon.
+  const bundle = 'console.log("the preview");\n'.repeat(2000);
+  const page =
+    '<!doctype html><html lang="fr"><head><style>' +
+    'html, body { height: 100%; margin: 0; }\n'.repeat(20) +
+    '</style></head><body><div id="root"></div></body></html>\n';
+  let root;
+  let preview;
+  before(async () => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'zorvane-preview-server-'));
+    mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
+    mkdirSync(path.join(root, 'icons'));
+    writeFileSync(path.join(root, 'index.html'), page);
+    writeFileSync(
+      path.join(root, '_expo/static/js/web/index-61e06744cbeabe60a5ab56a35af3b6e9.js'),
+      bundle,
+    );
+    writeFileSync(path.join(root, 'icons/icon-192.png'), Buffer.from('89504e470d0a1a0a', 'hex'));
+    preview = await startPreviewServer({ root });
+  });
+  after(async () => {
+    await preview?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const js = '/_expo/static/js/web/index-61e06744cbeabe60a5ab56a35af3b6e9.js';
+  const forever = 'public, max-age=31536000, immutable';
+  for (const [file, acceptEncoding, encoding, cacheControl, content] of [
+    // Chromium's header: brotli first.
+    [js, 'gzip, deflate, br, zstd', 'br', forever, () => bundle],
+    [js, 'gzip', 'gzip', forever, () => bundle],
+    [js, 'br;q=0, gzip;q=0.8', 'gzip', forever, () => bundle],
+    [js, undefined, undefined, forever, () => bundle],
+    ['/', 'gzip, deflate, br', 'br', 'no-cache', () => page],
+    // A client-side route is the page.
+    ['/offline', 'gzip', 'gzip', 'no-cache', () => page],
+    ['/index.html', 'identity', undefined, 'no-cache', () => page],
+  ]) {
+    test(`${file} for Accept-Encoding ${acceptEncoding}: ${encoding ?? 'as it is'}, ${cacheControl}`, async () => {
+      const { headers, body } = await request(preview.url + file, { acceptEncoding });
+      assert.equal(headers['content-encoding'], encoding);
+      assert.equal(headers['cache-control'], cacheControl);
+      assert.equal(headers.vary, 'Accept-Encoding');
+      const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[encoding];
+      assert.equal((decode ? decode(body) : body).toString(), content());
+      if (encoding) assert.ok(body.length < content().length / 5, `${body.length} bytes`);
+      assert.equal(Number(headers['content-length']), body.length);
+    });
+  }
+
+  test('a PNG goes as it is, revalidated; a HEAD has the headers and no body', async () => {
+    const png = await request(`${preview.url}/icons/icon-192.png`, { acceptEncoding: 'br' });
+    assert.equal(png.headers['content-encoding'], undefined);
+    assert.equal(png.headers['cache-control'], 'no-cache');
+    assert.equal(png.body.toString('hex'), '89504e470d0a1a0a');
+    const head = await request(preview.url + js, { method: 'HEAD', acceptEncoding: 'br' });
+    assert.equal(head.headers['content-encoding'], 'br');
+    assert.equal(head.body.length, 0);
+  });
 });
