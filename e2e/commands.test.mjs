@@ -44,6 +44,7 @@ const notHere = [
   [/npm (run )?test\b|npm run test:/, 'a suite: CI runs each under the wrapper (.ci/run)'],
   [/npm run (demo|web)\b/, 'served until stopped: e2e/demo.test.mjs runs and stops them'],
   [/^npm run bench$/, 'minutes of Chromium runs: run by hand'],
+  [/lighthouse/, 'Chromium beside a running demo: run by hand'],
 ];
 
 // The machine's PATH, without the Node 24 that the npx running this suite put first.
