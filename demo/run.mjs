@@ -1,6 +1,7 @@
 // `npm run demo`: the demo site, a preview built to show it, and both served on loopback until
-// Ctrl-C, a SIGTERM or SIGHUP, or the end of the command that started it. DEMO_PORT and DEMO_SITE_PORT choose the ports; by default any free ones. START_URL is
-// not read (`npm run web` takes it).
+// Ctrl-C, a SIGTERM or SIGHUP, or the end of the command that started it. DEMO_PORT and
+// DEMO_SITE_PORT choose the ports; by default any free ones. START_URL is not read (`npm run web`
+// takes it).
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
