@@ -1,6 +1,7 @@
 // `npm run demo`: the demo site, a preview built to show it, and both served on loopback until
-// Ctrl-C. DEMO_PORT and DEMO_SITE_PORT choose the ports; by default any free ones. START_URL is
-// not read (`npm run web` takes it).
+// Ctrl-C, a SIGTERM or SIGHUP, or the end of the command that started it. DEMO_PORT and
+// DEMO_SITE_PORT choose the ports; by default any free ones. START_URL is not read (`npm run web`
+// takes it).
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -8,16 +9,17 @@ import { shownStartUrl } from '../src/startUrlProblems.js';
 import { buildPreview } from './build.mjs';
 import { checkPortFree, listeningFor, portSetting } from './ports.mjs';
 import { startDemoSite, startPreviewServer } from './server.mjs';
+import { whenStarterEnds } from './starter.mjs';
 
 const servers = [];
 const building = new AbortController();
 let build;
 let stopping = false;
 
-async function stop(signal) {
+async function stop(reason) {
   if (stopping) return;
   stopping = true;
-  console.log(`\n${signal}: stopping the demo.`);
+  console.log(`\n${reason}: stopping the demo.`);
   building.abort();
   // An interrupted build still removes its scratch cache; give it a moment to do so.
   await Promise.race([build?.catch(() => undefined), sleep(5000)]);
@@ -25,8 +27,11 @@ async function stop(signal) {
   process.exit(0);
 }
 
-process.on('SIGINT', () => void stop('SIGINT'));
-process.on('SIGTERM', () => void stop('SIGTERM'));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(signal));
+whenStarterEnds(() => void stop('The command that started it has ended'));
+// With the terminal gone, what is left to say goes nowhere; the stop must go on all the same.
+process.stdout.on('error', () => undefined);
+process.stderr.on('error', () => undefined);
 
 // The preview is built for the demo site alone; say so before anything else (credentials hidden).
 if (process.env.START_URL) {

@@ -1,11 +1,13 @@
 // The demo site and the static server for the built preview. Shared by `npm run demo` and the
 // browser tests; both bind to loopback only and take port 0 for a free port.
 import { Buffer } from 'node:buffer';
-import { createReadStream } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { cacheControl, chooseEncoding, precompress } from './encoding.mjs';
 
 export const loopback = '127.0.0.1';
 
@@ -82,9 +84,14 @@ async function regularFile(file) {
   return null;
 }
 
+function contentType(file) {
+  return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 function sendFile(req, res, file, headers = {}) {
   res.writeHead(200, {
-    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': contentType(file),
+    'Content-Length': statSync(file).size,
     ...headers,
   });
   if (req.method === 'HEAD') {
@@ -118,11 +125,13 @@ async function readJson(req, limit = 64 * 1024) {
 }
 
 /**
- * Serves a built web preview from root. Paths that are not files get index.html, as the app
- * routes on the client.
+ * Serves a built web preview from root, as a site would: compressed (brotli or gzip, made once at
+ * start) where the browser accepts it, content-named files cached for good, the rest revalidated.
+ * Paths that are not files get index.html, as the app routes on the client.
  */
 export async function startPreviewServer({ root, port = 0 }) {
   const resolvedRoot = path.resolve(root);
+  const compressed = await precompress(resolvedRoot);
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'Method not allowed');
@@ -138,7 +147,26 @@ export async function startPreviewServer({ root, port = 0 }) {
       sendText(res, 404, 'Not found');
       return;
     }
-    sendFile(req, res, file, { 'Cache-Control': 'no-cache' });
+    const headers = { 'Cache-Control': cacheControl(file) };
+    const versions = compressed.get(file);
+    if (versions === undefined) {
+      sendFile(req, res, file, headers);
+      return;
+    }
+    // Caches keep one answer per encoding.
+    headers.Vary = 'Accept-Encoding';
+    const chosen = chooseEncoding(versions, req.headers['accept-encoding']);
+    if (chosen === null) {
+      sendFile(req, res, file, headers);
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': contentType(file),
+      'Content-Encoding': chosen.encoding,
+      'Content-Length': chosen.body.length,
+      ...headers,
+    });
+    res.end(req.method === 'HEAD' ? undefined : chosen.body);
   });
   const actualPort = await listen(server, port);
   return { url: `http://${loopback}:${actualPort}`, port: actualPort, close: closer(server) };

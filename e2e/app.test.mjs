@@ -2,12 +2,12 @@
 // every test gets a fresh browser context.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { buildExport } from '../demo/build.mjs';
+import { buildExport, projectRoot } from '../demo/build.mjs';
 import {
   advancePageClock,
   downloadPath,
@@ -794,6 +794,15 @@ async function filesWithHashes(dir) {
 }
 
 describe('the exports', () => {
+  let android;
+  const androidExport = () =>
+    (android ??= buildExport({
+      platform: 'android',
+      startUrl: h.startUrl,
+      outDir: 'dist/e2e-android',
+      quiet: true,
+    }));
+
   test('the page has a description of its own and no developer comments', testOptions, () =>
     withApp(h, {}, async (app) => {
       const page = await readFile(path.join(h.build.root, 'index.html'), 'utf8');
@@ -810,12 +819,7 @@ describe('the exports', () => {
     "neither the web nor the Android export ships the build's own messages, and neither build warns",
     { timeout: 240_000 },
     async () => {
-      const android = await buildExport({
-        platform: 'android',
-        startUrl: h.startUrl,
-        outDir: 'dist/e2e-android',
-        quiet: true,
-      });
+      const android = await androidExport();
       const found = {};
       for (const [platform, build] of Object.entries({ web: h.build, android })) {
         const warnings = build.output.split('\n').filter((line) => /warn/i.test(line));
@@ -831,4 +835,26 @@ describe('the exports', () => {
       assert.deepEqual(found, { web: none, android: none });
     },
   );
+
+  // The README rounds them to a tenth of a megabyte; a change of the code that moves one must
+  // move the README's too.
+  test("the bundles' sizes are the README's", { timeout: 240_000 }, async () => {
+    const readme = await readFile(path.join(projectRoot, 'README.md'), 'utf8');
+    const said = {
+      hermes: readme.match(/Hermes bundle is about ([\d.]+) MB/)?.[1],
+      web: readme.match(/web JS about ([\d.]+) MB/)?.[1],
+    };
+    const megabytes = async (root, folder, extension) => {
+      const files = (await readdir(path.join(root, folder))).filter((f) => f.endsWith(extension));
+      const sizes = await Promise.all(
+        files.map(async (file) => (await stat(path.join(root, folder, file))).size),
+      );
+      return (sizes.reduce((sum, size) => sum + size, 0) / 1e6).toFixed(1);
+    };
+    const built = {
+      hermes: await megabytes((await androidExport()).root, '_expo/static/js/android', '.hbc'),
+      web: await megabytes(h.build.root, '_expo/static/js/web', '.js'),
+    };
+    assert.deepEqual(built, said);
+  });
 });

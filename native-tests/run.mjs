@@ -193,16 +193,10 @@ for (const name of replays) {
 
     const library = new Set(sources);
     const own = warnings.filter(({ file, line }) => patched.get(file)?.has(line));
-    const onLibrary = warnings.filter(({ file }) => library.has(file));
     const elsewhere = warnings.filter(({ file }) => !library.has(file));
     for (const { text } of own) console.error(`A line a patch adds warns:\n${text}`);
     for (const { text } of elsewhere) console.error(`A warning outside the library:\n${text}`);
     failed ||= own.length > 0;
-    console.log(
-      `${name}: ${sources.length} library files compiled against ${standIns.length} stand-ins, ` +
-        `${count(onLibrary.length, 'warning')} on library lines ` +
-        `(${own.length === 0 ? 'none' : own.length} on a line a patch adds)`,
-    );
 
     const cases = [];
     for (const driver of drivers) {
@@ -212,11 +206,17 @@ for (const name of replays) {
         stdio: ['ignore', 'pipe', 'inherit'],
         encoding: 'utf8',
       });
-      process.stdout.write(run.stdout);
+      // A case as expected is in the summary; a failed one is shown with what it saw.
+      const shown = run.stdout
+        .split('\n')
+        .filter(
+          (line) => line && !/^ok\s/.test(line) && !/^\d+ of \d+ cases as expected$/.test(line),
+        );
+      if (shown.length > 0) console.log(`${name}:\n${shown.join('\n')}`);
       failed ||= run.status !== 0;
       cases.push(/^(\d+ of \d+) cases as expected$/m.exec(run.stdout)?.[1] ?? `${driver} failed`);
     }
-    summary.push({ name, sources, cases, warnings: onLibrary.length, own: own.length });
+    summary.push({ name, sources, standIns, cases, own: own.length });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
@@ -229,16 +229,21 @@ for (const file of only.length === 0 ? patched.keys() : []) {
   failed = true;
 }
 
-console.log(`\nNative replays (each library's whole compiler output: ${relative(root, logs)}/):`);
+console.log(`Native replays (each library's whole compiler output: ${relative(root, logs)}/):`);
 const width = Math.max(...summary.map(({ name }) => name.length));
-for (const { name, sources, cases, warnings, own } of summary) {
+for (const { name, sources, standIns, cases } of summary) {
   const ran = cases.length === 0 ? 'compiled only' : `${cases.join(', ')} cases as expected`;
-  const patchedWarns = own === 0 ? '' : `, ${own} on a line a patch adds`;
   console.log(
-    `  ${name.padEnd(width)}  ${count(sources.length, 'file').padStart(8)} compiled, ` +
-      `${count(warnings, 'warning')} on library lines${patchedWarns}; ${ran}`,
+    `  ${name.padEnd(width)}  ${count(sources.length, 'library file').padStart(16)} compiled ` +
+      `against ${count(standIns.length, 'stand-in')}; ${ran}`,
   );
 }
+const ownWarnings = summary.reduce((sum, { own }) => sum + own, 0);
+console.log(`Compiler warnings on lines the patches add: ${ownWarnings}.`);
+console.log(
+  "The compilers' warnings on the libraries' own lines (deprecations in code no patch touches, " +
+    'in the logs) are theirs, not ours.',
+);
 console.log(failed ? 'FAILED' : 'All passed.');
 process.exit(failed ? 1 : 0);
 
