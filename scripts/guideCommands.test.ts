@@ -1,13 +1,14 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-// What the README and docs/ tell a reader to type must work as typed, on an older Node inside
+// What the README, the release checklist and docs/ tell a reader to type must work as typed, on an older Node inside
 // `npx -y -p node@24 -c '…'` too: an npx started in there stops at once (it inherits the outer
 // one's `npm_config_call`: EUSAGE), so no command but the wrapper itself starts npx. The versions
 // the README names are the installed ones.
 const root = join(__dirname, '..');
 const guides = [
   'README.md',
+  'RELEASE-CHECKLIST.md',
   ...readdirSync(join(root, 'docs'))
     .filter((name) => name.endsWith('.md'))
     .map((name) => `docs/${name}`),
