@@ -7,19 +7,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { childEnv } from '../scripts/childEnv.js';
+import { isRunning } from './starter.mjs';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 const cachePrefix = 'zorvane-preview-build-';
-
-function isRunning(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return error.code === 'EPERM';
-  }
-}
 
 /**
  * A build killed outright (or stopped before its cleanup ran) leaves its cache behind. Each cache

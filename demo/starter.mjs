@@ -33,7 +33,8 @@ export function ancestors() {
   return chain;
 }
 
-function isRunning(pid) {
+/** Whether a process of that id is alive (EPERM: it is, but another user's). */
+export function isRunning(pid) {
   try {
     process.kill(pid, 0);
     return true;

@@ -84,6 +84,17 @@ async function walk() {
   return seen;
 }
 
+/** With TalkBack on, the app started and the web screen in place after the splash. */
+async function openSiteWithScreenReader() {
+  fakeScreenReader.on = true;
+  startApp();
+  await wait(16);
+  await entranceEnds();
+  await passSplash();
+  await wait(1000);
+  await entranceEnds();
+}
+
 describe('a screen reader follows every change of screen', () => {
   it('with TalkBack on: each new screen’s first element, once its entrance is over, once', async () => {
     fakeScreenReader.on = true;
@@ -113,13 +124,7 @@ describe('a screen reader follows every change of screen', () => {
   });
 
   it('leaves the web view’s focus alone afterwards: page loads, the keyboard and re-renders', async () => {
-    fakeScreenReader.on = true;
-    startApp();
-    await wait(16);
-    await entranceEnds();
-    await passSplash();
-    await wait(1000);
-    await entranceEnds();
+    await openSiteWithScreenReader();
     expect(focusMoves()).toEqual(['focus text Chargement en cours...', 'the web view']);
     const [webView] = mountedWebViews();
     // The page loads and follows a link: the spinner comes and goes each time.
@@ -139,13 +144,7 @@ describe('a screen reader follows every change of screen', () => {
   });
 
   it('drops a late answer: a screen gone before TalkBack answered moves nothing', async () => {
-    fakeScreenReader.on = true;
-    startApp();
-    await wait(16);
-    await entranceEnds();
-    await passSplash();
-    await wait(1000);
-    await entranceEnds();
+    await openSiteWithScreenReader();
     focusMoves();
     fakeScreenReader.holdAnswers = true;
     await networkChanges('none');
