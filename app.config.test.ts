@@ -196,6 +196,15 @@ describe('generated Android project', () => {
     expect(locales.map((locale) => locale['android:name'])).toEqual(['en-US']);
   });
 
+  it('lays its screens out left to right on every phone, a right-to-left language’s too', () => {
+    expect(application()['android:supportsRtl']).toBe('false');
+    // expo-localization reads it at start-up and tells React Native not to mirror the layout.
+    const strings = readAndroid('app/src/main/res/values/strings.xml');
+    expect(
+      strings.match(/<string name="ExpoLocalization_supportsRTL"[^>]*>([^<]*)<\/string>/)?.[1],
+    ).toBe('false');
+  });
+
   describe("keeps the web view's data on the phone", () => {
     // Each domain is walked on its own (FullBackup's list): root alone would leave files,
     // databases and preferences in. app_webview (cookies, storage) is in root.

@@ -71,7 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withNoBackup',
     './plugins/withoutFileProviders',
     './plugins/withReleaseSigning',
-    ['expo-localization', { supportedLocales: { android: ['en-US'] } }],
+    // French texts, laid out left to right on every phone: no mirroring for a right-to-left
+    // device language.
+    ['expo-localization', { supportedLocales: { android: ['en-US'] }, supportsRTL: false }],
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     // The offline icon's font, in the app from the first start: React Native finds it by its file
     // name (src/platform/iconFontFamily.ts), and no code loads it.
