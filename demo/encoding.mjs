@@ -9,8 +9,18 @@ const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 // Text, and the fonts and icons that compress too; PNGs and JPEGs are compressed already.
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
-compressible.add('.ttf').add('.ico');
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.ico',
+]);
 
 // Expo names the bundles and assets it emits after their content (`index-<md5>.js`,
 // `font.<md5>.ttf`): a new build gives a new name, so the old one can be kept for good.

@@ -9,7 +9,7 @@ import { shownStartUrl } from '../src/startUrlProblems.js';
 import { buildPreview } from './build.mjs';
 import { checkPortFree, listeningFor, portSetting } from './ports.mjs';
 import { startDemoSite, startPreviewServer } from './server.mjs';
-import { whenStarterEnds } from './starter.mjs';
+import { whenToldToStop } from './starter.mjs';
 
 const servers = [];
 const building = new AbortController();
@@ -27,11 +27,7 @@ async function stop(reason) {
   process.exit(0);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(signal));
-whenStarterEnds(() => void stop('The command that started it has ended'));
-// With the terminal gone, what is left to say goes nowhere; the stop must go on all the same.
-process.stdout.on('error', () => undefined);
-process.stderr.on('error', () => undefined);
+whenToldToStop((reason) => void stop(reason));
 
 // The preview is built for the demo site alone; say so before anything else (credentials hidden).
 if (process.env.START_URL) {

@@ -18,7 +18,7 @@ function parents() {
 }
 
 /** This process's ancestors, its parent first, up to (not including) the system's first process. */
-export function ancestors() {
+function ancestors() {
   let parentOf;
   try {
     parentOf = parents();
@@ -48,7 +48,7 @@ export function isRunning(pid) {
  * is gone, or this one was handed to another parent. Checked every `everyMs`; the timer does not
  * keep the process alive.
  */
-export function whenStarterEnds(ended, { everyMs = 500 } = {}) {
+function whenStarterEnds(ended, { everyMs = 500 } = {}) {
   const parent = process.ppid;
   const chain = ancestors();
   const timer = setInterval(() => {
@@ -58,4 +58,18 @@ export function whenStarterEnds(ended, { everyMs = 500 } = {}) {
   }, everyMs);
   timer.unref();
   return () => clearInterval(timer);
+}
+
+/**
+ * Calls `stop(reason, signal)` when the script is told to stop: a SIGINT, SIGTERM or SIGHUP (the
+ * signal is its own reason), or the end of the command that started it (a SIGTERM to pass on).
+ * Once the terminal has gone, what is left to say goes nowhere: the stop goes on all the same.
+ */
+export function whenToldToStop(stop) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => stop(signal, signal));
+  }
+  whenStarterEnds(() => stop('The command that started it has ended', 'SIGTERM'));
+  process.stdout.on('error', () => undefined);
+  process.stderr.on('error', () => undefined);
 }

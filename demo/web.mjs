@@ -10,7 +10,7 @@ import { parseStartUrl } from '../src/startUrlProblems.js';
 import { projectRoot } from './build.mjs';
 import { listeningFor, nextFreePort, portSetting, probePort } from './ports.mjs';
 import { startDemoSite } from './server.mjs';
-import { whenStarterEnds } from './starter.mjs';
+import { whenToldToStop } from './starter.mjs';
 
 const expoArgs = process.argv.slice(2);
 
@@ -92,12 +92,7 @@ function stop(reason, signal) {
   stopping = true;
   expo.kill(signal);
 }
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
-  process.on(signal, () => stop(signal, signal));
-whenStarterEnds(() => stop('The command that started it has ended', 'SIGTERM'));
-// With the terminal gone, what is left to say goes nowhere; the stop must go on all the same.
-process.stdout.on('error', () => undefined);
-process.stderr.on('error', () => undefined);
+whenToldToStop(stop);
 expo.on('exit', async (code) => {
   await site?.close();
   process.exit(stopping ? 0 : (code ?? 1));
