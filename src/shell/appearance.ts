@@ -1,4 +1,4 @@
-import type { WhenInPlace } from './screenInPlace';
+import { alreadyInPlace, type WhenInPlace } from './screenInPlace';
 
 /**
  * One screen's way of telling what waits for it that it is in place: `appeared` is called once
@@ -15,10 +15,7 @@ export function newAppearance(): { whenInPlace: WhenInPlace; appeared: () => voi
       for (const entry of [...waiting]) if (waiting.delete(entry)) entry();
     },
     whenInPlace: (run) => {
-      if (appeared) {
-        const timer = setTimeout(run);
-        return () => clearTimeout(timer);
-      }
+      if (appeared) return alreadyInPlace(run);
       // Its own entry, so the same function asked twice runs twice, each until cancelled.
       const entry = () => run();
       waiting.add(entry);

@@ -7,14 +7,17 @@ import { createContext, useContext, useEffect } from 'react';
  */
 export type WhenInPlace = (run: () => void) => () => void;
 
-// Outside a stack (a screen rendered alone) a screen is in place as soon as it is drawn.
-const drawn: WhenInPlace = (run) => {
+/** For a screen in place already: runs soon after, never during the asking. */
+export const alreadyInPlace: WhenInPlace = (run) => {
   const timer = setTimeout(run);
   return () => clearTimeout(timer);
 };
 
-/** Given to each screen by the stack that shows it. */
-export const ScreenInPlaceContext = createContext<WhenInPlace>(drawn);
+/**
+ * Given to each screen by the stack that shows it. Outside a stack (a screen rendered alone) a
+ * screen is in place as soon as it is drawn.
+ */
+export const ScreenInPlaceContext = createContext<WhenInPlace>(alreadyInPlace);
 
 /** Runs `run` once this screen is in place, unless it has gone by then. */
 export function useWhenInPlace(run: () => void): void {
